@@ -1,0 +1,77 @@
+import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { Database } from '../platform/database/database';
+import { PackageInfo, loadPackageInfo } from '../platform/package_info';
+import { createCapacitorPreferencesBackend } from '../platform/preferences/capacitor_preferences_backend';
+import { PreferencesStore, type PreferencesBackend } from '../platform/preferences/preferences_store';
+import { DbModule } from './modules/db_module/db_module';
+import { LocalNotificationModule, NotificationService } from './modules/notification_module/local_notification_module';
+import { Analytics, CrashReporting, TelemetryModule } from './modules/telemetry/telemetry';
+import { getIt, type Registry } from './registry';
+import { registerDevelopmentData } from './registrations/development_data_registrations';
+import { registerHourlyChallenge } from './registrations/hourly_challenge_registrations';
+import { registerHourlyChallengeData } from './registrations/hourly_challenge_data_registrations';
+import { registerNotification } from './registrations/notification_registrations';
+import { registerShell } from './registrations/shell_registrations';
+import { StartupError, type StartupStep } from './startup_error';
+
+export const localTimeZoneName = 'localTimeZoneName';
+
+/** What the registry needs from the platform; tests pass in-memory stand-ins. */
+export interface PlatformServices {
+  openDatabase(): Promise<Database>;
+  packageInfo(): Promise<PackageInfo>;
+  preferencesBackend(): Promise<PreferencesBackend>;
+  readTimeZone(): string | undefined;
+  notificationPlugin: LocalNotificationsPlugin;
+}
+
+export const webPlatform: PlatformServices = {
+  openDatabase: () => DbModule.database(),
+  packageInfo: loadPackageInfo,
+  preferencesBackend: createCapacitorPreferencesBackend,
+  readTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  notificationPlugin: LocalNotifications,
+};
+
+async function step<T>(name: StartupStep, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw new StartupError(name, error);
+  }
+}
+
+export function registerFactories(registry: Registry): void {
+  registry.registerFactory(CrashReporting, () => TelemetryModule.crashReporting);
+  registry.registerFactory(Analytics, () => TelemetryModule.analytics);
+  registerShell(registry);
+  registerHourlyChallengeData(registry);
+  registerHourlyChallenge(registry);
+  registerDevelopmentData(registry);
+  registerNotification(registry);
+}
+
+/** Fills the registry; the pre-resolved services are awaited one after another, in this order. */
+export async function configureDependencies(
+  platform: PlatformServices = webPlatform,
+  registry: Registry = getIt,
+): Promise<void> {
+  registerFactories(registry);
+  await step('database', () => registry.registerSingletonAsync(Database, platform.openDatabase));
+  await step('packageInfo', () => registry.registerSingletonAsync(PackageInfo, platform.packageInfo));
+  await step('preferences', () =>
+    registry.registerSingletonAsync(PreferencesStore, async () => PreferencesStore.load(await platform.preferencesBackend())),
+  );
+  await step('timeZone', () =>
+    registry.registerNamedSingletonAsync(localTimeZoneName, () => LocalNotificationModule.create(platform.readTimeZone)),
+  );
+  await step('notifications', () =>
+    registry.registerSingletonAsync(NotificationService, () =>
+      LocalNotificationModule.createLocalNotificationPlugin(
+        registry.getNamed<string>(localTimeZoneName),
+        platform.notificationPlugin,
+      ),
+    ),
+  );
+}

@@ -1,0 +1,3 @@
+import type { Registry } from '../registry';
+
+export function registerDevelopmentData(_registry: Registry): void {}

@@ -1,0 +1,3 @@
+import type { Registry } from '../registry';
+
+export function registerHourlyChallengeData(_registry: Registry): void {}

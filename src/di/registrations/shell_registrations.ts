@@ -1,0 +1,3 @@
+import type { Registry } from '../registry';
+
+export function registerShell(_registry: Registry): void {}

@@ -1,0 +1,49 @@
+import { useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
+import type { Bloc } from './bloc';
+
+type AnyBloc = Bloc<object, unknown>;
+
+/**
+ * Creates a controller when the component mounts and closes it when it unmounts.
+ * `init` runs once per created controller (usually adds its Init event).
+ */
+export function useBloc<B extends AnyBloc>(create: () => B, init?: (bloc: B) => void): B {
+  const ref = useRef<B | null>(null);
+  const initialised = useRef<B | null>(null);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  if (ref.current === null) ref.current = create();
+
+  useLayoutEffect(() => {
+    // A remount after a close (development double-mounts) gets a fresh controller.
+    if (ref.current === null || ref.current.isClosed) {
+      ref.current = create();
+      rerender();
+    }
+    const bloc = ref.current;
+    if (initialised.current !== bloc) {
+      initialised.current = bloc;
+      init?.(bloc);
+    }
+    return () => bloc.close();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return ref.current;
+}
+
+/** The newest state of a controller; the component re-renders on each delivered state. */
+export function useBlocState<S>(bloc: Bloc<object, S>): S {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state,
+    () => bloc.state,
+  );
+}
+
+/** Runs a one-off action for every newly delivered state; renders nothing. */
+export function useBlocListener<S>(bloc: Bloc<object, S>, listener: (state: S) => void): void {
+  const latest = useRef(listener);
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
+}

@@ -1,0 +1,10 @@
+import type { HCDayChallenge } from '../entity/hc_day_challenge';
+import type { HCDayType } from '../entity/hc_day_type';
+
+export abstract class HCRepository {
+  abstract getHCDayChallengeList(dayType: HCDayType): Promise<HCDayChallenge[]>;
+  abstract getFreeDevelopmentDayType(): HCDayType | undefined;
+  abstract setFreeDevelopmentDayType(dayType: HCDayType): Promise<void>;
+  abstract getShowBanner(): boolean | undefined;
+  abstract setShowBanner(value: boolean): Promise<void>;
+}
