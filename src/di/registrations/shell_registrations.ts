@@ -1,3 +1,35 @@
+import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import {
+  ConfigurationLocalDataSource,
+  ConfigurationLocalDataSourceImpl,
+} from '../../modules/settings/data/data_source/configuration_local_data_source';
+import { ConfigurationRepositoryImpl } from '../../modules/settings/data/repository/configuration_repository_impl';
+import { ConfigurationRepository } from '../../modules/settings/domain/repository/configuration_repository';
+import { GetConfigurationUseCase } from '../../modules/settings/domain/use_case/get_configuration_use_case';
+import { SetConfigurationUseCase } from '../../modules/settings/domain/use_case/set_configuration_use_case';
+import { ConfigurationBloc } from '../../modules/settings/presentation/bloc/configuration_bloc';
 import type { Registry } from '../registry';
 
-export function registerShell(_registry: Registry): void {}
+export function registerShell(registry: Registry): void {
+  // Configuration
+  registry.registerFactory(
+    ConfigurationLocalDataSource,
+    () => new ConfigurationLocalDataSourceImpl(registry.get(PreferencesStore)),
+  );
+  registry.registerFactory(
+    ConfigurationRepository,
+    () => new ConfigurationRepositoryImpl(registry.get(ConfigurationLocalDataSource)),
+  );
+  registry.registerFactory(
+    GetConfigurationUseCase,
+    () => new GetConfigurationUseCase(registry.get(ConfigurationRepository)),
+  );
+  registry.registerFactory(
+    SetConfigurationUseCase,
+    () => new SetConfigurationUseCase(registry.get(ConfigurationRepository)),
+  );
+  registry.registerFactory(
+    ConfigurationBloc,
+    () => new ConfigurationBloc(registry.get(GetConfigurationUseCase), registry.get(SetConfigurationUseCase)),
+  );
+}

@@ -1,0 +1,6 @@
+import type { Configuration } from '../entity/configuration';
+
+export abstract class ConfigurationRepository {
+  abstract getConfiguration(): Configuration | undefined;
+  abstract saveConfiguration(configuration: Configuration): Promise<void>;
+}

@@ -1,0 +1,13 @@
+import { UseCase, type NoParams } from '../../../core/domain/use_case/use_case';
+import { defaultConfiguration, type Configuration } from '../entity/configuration';
+import { ConfigurationRepository } from '../repository/configuration_repository';
+
+export class GetConfigurationUseCase extends UseCase<Configuration, NoParams> {
+  constructor(private readonly repository: ConfigurationRepository) {
+    super('GetConfigurationUseCase');
+  }
+
+  execute(_params: NoParams): Configuration {
+    return this.repository.getConfiguration() ?? defaultConfiguration;
+  }
+}

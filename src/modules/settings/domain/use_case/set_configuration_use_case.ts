@@ -1,0 +1,17 @@
+import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
+import type { Configuration } from '../entity/configuration';
+import { ConfigurationRepository } from '../repository/configuration_repository';
+
+export class SetConfigurationParams {
+  constructor(readonly configuration: Configuration) {}
+}
+
+export class SetConfigurationUseCase extends AsyncUseCase<void, SetConfigurationParams> {
+  constructor(private readonly repository: ConfigurationRepository) {
+    super('SetConfigurationUseCase');
+  }
+
+  execute(params: SetConfigurationParams): Promise<void> {
+    return this.repository.saveConfiguration(params.configuration);
+  }
+}

@@ -1,0 +1,57 @@
+import { noParams } from '../../../core/domain/use_case/use_case';
+import { Bloc } from '../../../core/presentation/bloc/bloc';
+import type { ConfigLocale, Configuration } from '../../domain/entity/configuration';
+import { GetConfigurationUseCase } from '../../domain/use_case/get_configuration_use_case';
+import {
+  SetConfigurationParams,
+  SetConfigurationUseCase,
+} from '../../domain/use_case/set_configuration_use_case';
+
+export abstract class ConfigurationEvent {}
+
+export class ConfigurationEventUse24HourFormat extends ConfigurationEvent {
+  constructor(readonly use24HourFormat: boolean) {
+    super();
+  }
+}
+
+export class ConfigurationEventLanguageChange extends ConfigurationEvent {
+  constructor(readonly locale: ConfigLocale | undefined) {
+    super();
+  }
+}
+
+export abstract class ConfigurationState {
+  abstract readonly configuration: Configuration;
+}
+
+export class ConfigurationStateInitial extends ConfigurationState {
+  constructor(readonly configuration: Configuration) {
+    super();
+  }
+}
+
+/** The one application-wide configuration controller; saves before it emits. */
+export class ConfigurationBloc extends Bloc<ConfigurationEvent, ConfigurationState> {
+  constructor(getConfiguration: GetConfigurationUseCase, setConfiguration: SetConfigurationUseCase) {
+    super(new ConfigurationStateInitial(getConfiguration.execute(noParams)));
+
+    this.on(ConfigurationEventLanguageChange, async (event, emit) => {
+      const configuration: Configuration = {
+        use24HourFormat: this.state.configuration.use24HourFormat,
+        locale: event.locale,
+      };
+      await setConfiguration.execute(new SetConfigurationParams(configuration));
+      emit(new ConfigurationStateInitial(configuration));
+    });
+
+    this.on(ConfigurationEventUse24HourFormat, async (event, emit) => {
+      const configuration: Configuration = {
+        use24HourFormat: event.use24HourFormat,
+        locale: this.state.configuration.locale,
+      };
+      await setConfiguration.execute(new SetConfigurationParams(configuration));
+      emit(new ConfigurationStateInitial(configuration));
+    });
+  }
+}
