@@ -5,7 +5,10 @@ import { PackageInfo, loadPackageInfo } from '../platform/package_info';
 import { createCapacitorPreferencesBackend } from '../platform/preferences/capacitor_preferences_backend';
 import { PreferencesStore, type PreferencesBackend } from '../platform/preferences/preferences_store';
 import { DbModule } from './modules/db_module/db_module';
-import { LocalNotificationModule, NotificationService } from './modules/notification_module/local_notification_module';
+import {
+  LocalNotificationModule,
+  NotificationService,
+} from './modules/notification_module/local_notification_module';
 import { Analytics, CrashReporting, TelemetryModule } from './modules/telemetry/telemetry';
 import { getIt, type Registry } from './registry';
 import { registerDevelopmentData } from './registrations/development_data_registrations';
@@ -61,10 +64,14 @@ export async function configureDependencies(
   await step('database', () => registry.registerSingletonAsync(Database, platform.openDatabase));
   await step('packageInfo', () => registry.registerSingletonAsync(PackageInfo, platform.packageInfo));
   await step('preferences', () =>
-    registry.registerSingletonAsync(PreferencesStore, async () => PreferencesStore.load(await platform.preferencesBackend())),
+    registry.registerSingletonAsync(PreferencesStore, async () =>
+      PreferencesStore.load(await platform.preferencesBackend()),
+    ),
   );
   await step('timeZone', () =>
-    registry.registerNamedSingletonAsync(localTimeZoneName, () => LocalNotificationModule.create(platform.readTimeZone)),
+    registry.registerNamedSingletonAsync(localTimeZoneName, () =>
+      LocalNotificationModule.create(platform.readTimeZone),
+    ),
   );
   await step('notifications', () =>
     registry.registerSingletonAsync(NotificationService, () =>

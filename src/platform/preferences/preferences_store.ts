@@ -46,7 +46,8 @@ export class PreferencesStore {
     if (raw === undefined) return undefined;
     try {
       const parsed: unknown = JSON.parse(raw);
-      if (Array.isArray(parsed) && parsed.every((item) => typeof item === 'string')) return parsed as string[];
+      if (Array.isArray(parsed) && parsed.every((item) => typeof item === 'string'))
+        return parsed as string[];
     } catch {
       // Falls through to absent.
     }

@@ -25,14 +25,17 @@ export function canonicalLocaleName(tag: string): string {
 }
 
 /** Reads the device locale; when it cannot be read, the previous default is kept. */
-export function readDeviceLocale(source: { language?: string; languages?: readonly string[] } = navigator): void {
+export function readDeviceLocale(
+  source: { language?: string; languages?: readonly string[] } = navigator,
+): void {
   try {
     const tag = source.language ?? source.languages?.[0];
     if (!tag) return;
     const canonical = new Intl.Locale(tag).toString();
     environment.locale = canonical;
     environment.localeName = canonicalLocaleName(canonical);
-    environment.languages = source.languages && source.languages.length > 0 ? [...source.languages] : [canonical];
+    environment.languages =
+      source.languages && source.languages.length > 0 ? [...source.languages] : [canonical];
   } catch {
     // Keep the previous default.
   }
