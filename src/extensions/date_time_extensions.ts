@@ -1,0 +1,193 @@
+import { Temporal } from 'temporal-polyfill';
+import { environment } from '../di/modules/environment_module/environment';
+import { getIt } from '../di/registry';
+import { clock } from '../helpers/clock';
+import { NotificationTimeType } from '../modules/notification/domain/entity/notification_time_type';
+import type { Configuration } from '../modules/settings/domain/entity/configuration';
+
+// Value types used across the hourly challenge:
+// - an instant (event start, stored reminder time, "now") is a `Temporal.Instant`;
+// - a server date-time is a `Temporal.ZonedDateTime` in the fixed zone "-02:00": the same instant,
+//   whose calendar fields (year … hour, weekday) read as the game server's wall clock;
+// - a local date-time is a `Temporal.ZonedDateTime` in the device's zone (`toLocalTime`).
+// Weekdays are numbered Monday = 1 … Sunday = 7 everywhere.
+
+/** The game server's clock: UTC minus two hours, no daylight saving. */
+export const serverTimeZone = '-02:00';
+
+export const localTimeZoneNameKey = 'localTimeZoneName';
+
+type Moment = Temporal.Instant | Temporal.ZonedDateTime;
+
+function asInstant(value: Moment): Temporal.Instant {
+  return value instanceof Temporal.Instant ? value : value.toInstant();
+}
+
+/** The device's zone as registered at start-up; before that (tests, scripts) the environment's. */
+export function localTimeZone(): string {
+  try {
+    return getIt.getNamed<string>(localTimeZoneNameKey);
+  } catch {
+    return environment.timeZone;
+  }
+}
+
+/** The server wall clock of the value. */
+export function toServerTime(value: Moment): Temporal.ZonedDateTime {
+  return asInstant(value).toZonedDateTimeISO(serverTimeZone);
+}
+
+/** The value in the device's local zone (or the zone given). */
+export function toLocalTime(value: Moment, zone: string = localTimeZone()): Temporal.ZonedDateTime {
+  return asInstant(value).toZonedDateTimeISO(zone);
+}
+
+// The adders move by exact durations: one "day" is always 24 hours, also across a clock change.
+export function addDays<T extends Moment>(value: T, days: number): T {
+  return value.add({ hours: days * 24 }) as T;
+}
+
+export function addHours<T extends Moment>(value: T, hours: number): T {
+  return value.add({ hours }) as T;
+}
+
+export function addMinutes<T extends Moment>(value: T, minutes: number): T {
+  return value.add({ minutes }) as T;
+}
+
+export function addSeconds<T extends Moment>(value: T, seconds: number): T {
+  return value.add({ seconds }) as T;
+}
+
+const notificationOffsetMinutes: Record<NotificationTimeType, number> = {
+  [NotificationTimeType.whenStart]: 0,
+  [NotificationTimeType.tenMinutesBeforeEnd]: 50,
+  [NotificationTimeType.fiveMinutesBeforeEnd]: 55,
+};
+
+/** When the reminder of an event starting at `eventStart` fires; every event lasts one hour. */
+export function calculateNotificationTime<T extends Moment>(
+  eventStart: T,
+  timeType: NotificationTimeType,
+): T {
+  return addMinutes(eventStart, notificationOffsetMinutes[timeType]);
+}
+
+type WallClock = Temporal.ZonedDateTime | Temporal.PlainDateTime | Temporal.PlainTime;
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(skeleton: 'Hm' | 'jm'): Intl.DateTimeFormat {
+  const locale = environment.locale;
+  const key = `${locale}|${skeleton}`;
+  let format = formatters.get(key);
+  if (!format) {
+    const options: Intl.DateTimeFormatOptions =
+      skeleton === 'Hm'
+        ? { hour: '2-digit', minute: '2-digit', hourCycle: 'h23', timeZone: 'UTC' }
+        : { hour: 'numeric', minute: '2-digit', timeZone: 'UTC' };
+    try {
+      format = new Intl.DateTimeFormat(locale, options);
+    } catch {
+      format = new Intl.DateTimeFormat('en', options);
+    }
+    formatters.set(key, format);
+  }
+  return format;
+}
+
+// Formats the wall-clock fields exactly as given (no zone conversion): callers convert first.
+function formatFields(value: WallClock, skeleton: 'Hm' | 'jm'): string {
+  const utcMs = Date.UTC(2000, 0, 1, value.hour, value.minute);
+  // Recent locale data puts a narrow no-break space before AM/PM; show an ordinary space.
+  return formatter(skeleton)
+    .format(utcMs)
+    .replace(/\u202f/g, ' ');
+}
+
+/** Hour and minute by the 24-hour setting, in the device locale read at start-up. */
+export function formatTimeByConfig(value: WallClock, configuration: Configuration): string {
+  return formatFields(value, configuration.use24HourFormat ? 'Hm' : 'jm');
+}
+
+/** Always 24-hour "HH:mm" (reminder times). */
+export function formatHourMinute(value: WallClock): string {
+  return formatFields(value, 'Hm');
+}
+
+/** Today's weekday on the server clock (1–7). */
+export function serverToday(now: Temporal.Instant = clock.now()): number {
+  return toServerTime(now).dayOfWeek;
+}
+
+/** 00:00 server time (02:00 UTC) of today's server day. */
+export function startOfServerDay(now: Temporal.Instant = clock.now()): Temporal.Instant {
+  return toServerTime(now).startOfDay().toInstant();
+}
+
+/** Days from today to the weekday's next occurrence: 0 for today, a past weekday lies ahead. */
+export function dayOffset(weekday: number, today: number): number {
+  if (weekday > today) return weekday - today;
+  if (weekday === today) return 0;
+  return weekday - today + 7;
+}
+
+/** Start of the first hourly event of the weekday's server day, this week or, if past, next week. */
+export function firstEventInstant(weekday: number, now: Temporal.Instant = clock.now()): Temporal.Instant {
+  return addDays(startOfServerDay(now), dayOffset(weekday, serverToday(now)));
+}
+
+/** An event of a day of `weekday` is current when that day is today and its hour is this hour. */
+export function isCurrentEvent(
+  eventStart: Temporal.Instant,
+  weekday: number,
+  now: Temporal.Instant = clock.now(),
+): boolean {
+  if (serverToday(now) !== weekday) return false;
+  const utcHour = (instant: Temporal.Instant) => instant.toZonedDateTimeISO('UTC').hour;
+  return utcHour(eventStart) === utcHour(now);
+}
+
+/**
+ * The running week, Monday 00:00 to Sunday 23:59:59 in the device's zone, of the server's date.
+ * Steps by calendar days so a clock change inside the week keeps both ends on local midnight.
+ */
+export function serverWeekRange(
+  now: Temporal.Instant = clock.now(),
+  zone: string = localTimeZone(),
+): { start: Temporal.Instant; end: Temporal.Instant } {
+  const serverDate = toServerTime(now).toPlainDate();
+  const monday = serverDate.subtract({ days: serverDate.dayOfWeek - 1 });
+  const start = monday.toZonedDateTime({ timeZone: zone });
+  const end = monday.add({ days: 7 }).toZonedDateTime({ timeZone: zone }).subtract({ seconds: 1 });
+  return { start: start.toInstant(), end: end.toInstant() };
+}
+
+export function startOfServerWeek(now?: Temporal.Instant, zone?: string): Temporal.Instant {
+  return serverWeekRange(now, zone).start;
+}
+
+export function endOfServerWeek(now?: Temporal.Instant, zone?: string): Temporal.Instant {
+  return serverWeekRange(now, zone).end;
+}
+
+/** The operations as one namespace, for callers that prefer `DateTimeExtensions.toServerTime(x)`. */
+export const DateTimeExtensions = {
+  toServerTime,
+  toLocalTime,
+  addDays,
+  addHours,
+  addMinutes,
+  addSeconds,
+  calculateNotificationTime,
+  formatTimeByConfig,
+  formatHourMinute,
+  serverToday,
+  startOfServerDay,
+  dayOffset,
+  firstEventInstant,
+  isCurrentEvent,
+  serverWeekRange,
+  startOfServerWeek,
+  endOfServerWeek,
+} as const;
