@@ -1,7 +1,16 @@
 import type { Root } from 'react-dom/client';
+import { createAppRouter } from './app_router';
+import { MyApp } from './my_app';
 
 /** Steps 6 to 8 of start-up: reminder renewal (not awaited), the router, the application view. */
 export function startApplication(root: Root): void {
-  root.render(<div id="app-frame" data-testid="app-frame" />);
-  document.documentElement.dataset.startup = 'ready';
+  // 6. Weekly renewal of repeating reminders: started here, not awaited, result not inspected.
+  // ---- reminder renewal goes here ----
+
+  // 7. The router, following the browser history from now on.
+  const router = createAppRouter();
+  router.attach();
+
+  // 8. The application view; it marks the page ready once it has mounted.
+  root.render(<MyApp router={router} />);
 }

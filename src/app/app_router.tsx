@@ -1,0 +1,139 @@
+// The route table: every route's path and the screen it shows. Features add their routes here
+// (an entry in RouteArgsMap in navigation.ts and one row below).
+
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { AppImages } from '../constants/app_images';
+import { HomeMenuItemType } from '../modules/home/domain/entity/home_menu_item_type';
+import { HomePage, type HomeTab } from '../modules/home/presentation/page/home_page';
+import styles from './app_router.module.css';
+import {
+  AppRouter,
+  AppRouterContext,
+  ScreenIndexContext,
+  routePath,
+  type AppRoute,
+  type RouteArgsMap,
+  type RouteName,
+  type TabRouteName,
+} from './navigation';
+import { PlaceholderPage, PlaceholderSplashPage, PlaceholderTabPage } from './placeholder_pages';
+
+// Screens provided by the feature areas. Each line is replaced by the real page's import once it
+// exists; until then the placeholder shows the title bar only.
+const SplashPage = PlaceholderSplashPage;
+const HourlyChallengeDayListPage = () => <PlaceholderTabPage type={HomeMenuItemType.challenges} />;
+const HeroPage = () => <PlaceholderTabPage type={HomeMenuItemType.heroes} />;
+const DevelopmentPage = () => <PlaceholderTabPage type={HomeMenuItemType.development} />;
+const SettingsPage = () => <PlaceholderTabPage type={HomeMenuItemType.settings} />;
+const HourlyChallengeDayPage = (_props: RouteArgsMap['HourlyChallengeDayRoute']) => (
+  <PlaceholderPage title="Orvanel" />
+);
+const AboutPage = () => <PlaceholderPage title="Orvanel" />;
+const LanguagePage = () => <PlaceholderPage title="Orvanel" />;
+
+export interface RouteDefinition<K extends RouteName> {
+  readonly path: string;
+  readonly render: (args: RouteArgsMap[K]) => ReactNode;
+}
+
+export interface TabRouteDefinition {
+  readonly name: TabRouteName;
+  readonly path: string;
+  readonly tab: HomeMenuItemType;
+  readonly icon: string;
+  readonly render: () => ReactNode;
+}
+
+/** The home tabs, in bottom-bar order; their paths are relative to the home route. */
+export const homeTabRoutes: readonly TabRouteDefinition[] = [
+  {
+    name: 'HourlyChallengeDayListRoute',
+    path: routePath('HourlyChallengeDayListRoute', false),
+    tab: HomeMenuItemType.challenges,
+    icon: AppImages.icChestBlack,
+    render: () => <HourlyChallengeDayListPage />,
+  },
+  {
+    name: 'HeroRoute',
+    path: routePath('HeroRoute', false),
+    tab: HomeMenuItemType.heroes,
+    icon: AppImages.icSwordBlack,
+    render: () => <HeroPage />,
+  },
+  {
+    name: 'DevelopmentRoute',
+    path: routePath('DevelopmentRoute', false),
+    tab: HomeMenuItemType.development,
+    icon: AppImages.icGrowthBlack,
+    render: () => <DevelopmentPage />,
+  },
+  {
+    name: 'SettingsRoute',
+    path: routePath('SettingsRoute', false),
+    tab: HomeMenuItemType.settings,
+    icon: AppImages.icCogBlack,
+    render: () => <SettingsPage />,
+  },
+];
+
+const homeTabs: readonly HomeTab[] = homeTabRoutes.map((route) => ({
+  type: route.tab,
+  path: route.path,
+  icon: route.icon,
+  render: route.render,
+}));
+
+export const routeTable: { readonly [K in RouteName]: RouteDefinition<K> } = {
+  // The only route with an explicit path.
+  SplashRoute: { path: '/', render: () => <SplashPage /> },
+  HomeRoute: { path: routePath('HomeRoute'), render: () => <HomePage tabs={homeTabs} /> },
+  HourlyChallengeDayRoute: {
+    path: routePath('HourlyChallengeDayRoute'),
+    render: (args) => <HourlyChallengeDayPage dayType={args.dayType} />,
+  },
+  AboutRoute: { path: routePath('AboutRoute'), render: () => <AboutPage /> },
+  LanguageRoute: { path: routePath('LanguageRoute'), render: () => <LanguagePage /> },
+};
+
+export const initialRoute: AppRoute = { name: 'SplashRoute' };
+
+export function createAppRouter(): AppRouter {
+  return new AppRouter(initialRoute);
+}
+
+function renderRoute(route: AppRoute): ReactNode {
+  const definition = routeTable[route.name] as RouteDefinition<typeof route.name>;
+  return (definition.render as (args: unknown) => ReactNode)(route.args);
+}
+
+/** Draws the stack: every screen stays mounted; the top one covers those below it. */
+export function AppRouterView({ router }: { router: AppRouter }) {
+  const entries = useSyncExternalStore(
+    (onChange) => router.subscribe(onChange),
+    () => router.entries,
+    () => router.entries,
+  );
+  const topIndex = entries.length - 1;
+  return (
+    <AppRouterContext.Provider value={router}>
+      <div className={styles.stack}>
+        {entries.map((entry, index) => (
+          <div
+            key={entry.key}
+            className={`${styles.screen} ${index > 0 ? styles.pushed : ''}`}
+            data-route={entry.route.name}
+            data-path={routeTable[entry.route.name].path}
+            inert={index < topIndex}
+          >
+            <ScreenIndexContext.Provider value={index}>
+              {renderRoute(entry.route)}
+            </ScreenIndexContext.Provider>
+          </div>
+        ))}
+      </div>
+    </AppRouterContext.Provider>
+  );
+}
+
+export { AppRouter, useAppRouter } from './navigation';
+export type { AppRoute } from './navigation';

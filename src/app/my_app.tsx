@@ -1,0 +1,81 @@
+import './global.css';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Toaster } from 'sonner';
+import { applyAppTheme } from '../constants/app_theme';
+import { environment } from '../di/modules/environment_module/environment';
+import { getIt } from '../di/registry';
+import type { LanguageCode } from '../l10n/app_localizations';
+import { L10nContext } from '../l10n/l10n_context';
+import { chooseLanguage } from '../l10n/language';
+import { loadLocalizations } from '../l10n/localizations';
+import { BottomSheetHost } from '../modules/core/presentation/widget/generic_bottom_sheet';
+import { ConfigurationBloc } from '../modules/settings/presentation/bloc/configuration_bloc';
+import { ConfigurationBlocContext } from '../modules/settings/presentation/configuration_context';
+import { AppErrorBoundary } from './app_error_boundary';
+import { AppRouterView } from './app_router';
+import type { AppRouter } from './navigation';
+
+export const appTitle = 'Orvanel';
+
+function lockPortrait(): void {
+  // Upright and upside-down portrait; the web mostly refuses a lock, which is fine.
+  try {
+    ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
+  } catch {
+    // Not available on this platform.
+  }
+}
+
+/**
+ * The configured language code, updated only when the configuration's language changes; a
+ * change of the clock format alone leaves it (and so the frame) untouched.
+ */
+export function useConfiguredLanguage(bloc: ConfigurationBloc): LanguageCode | undefined {
+  const [code, setCode] = useState(() => bloc.state.configuration.locale?.languageCode);
+  useEffect(() => {
+    setCode(bloc.state.configuration.locale?.languageCode);
+    return bloc.subscribe((state) => setCode(state.configuration.locale?.languageCode));
+  }, [bloc]);
+  return code;
+}
+
+/** The application view: configuration, text catalogue, theme, the router's screens, overlays. */
+export function MyApp({ router }: { router: AppRouter }) {
+  // The one configuration controller, for as long as the app view exists.
+  const [bloc] = useState(() => getIt.get(ConfigurationBloc));
+  const configured = useConfiguredLanguage(bloc);
+  const language = chooseLanguage(configured, environment.languages);
+
+  useLayoutEffect(() => {
+    applyAppTheme(document.documentElement);
+    document.title = appTitle;
+  }, []);
+
+  useLayoutEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
+
+  useEffect(() => {
+    lockPortrait();
+    document.documentElement.dataset.startup = 'ready';
+  }, []);
+
+  useEffect(() => () => bloc.close(), [bloc]);
+
+  // Rebuilt only when the language changes.
+  const frame = useMemo(
+    () => (
+      <L10nContext.Provider value={loadLocalizations(language)}>
+        <AppErrorBoundary>
+          <AppRouterView router={router} />
+          <BottomSheetHost />
+        </AppErrorBoundary>
+        <Toaster position="bottom-center" offset={80} visibleToasts={1} />
+      </L10nContext.Provider>
+    ),
+    [language, router],
+  );
+
+  return <ConfigurationBlocContext.Provider value={bloc}>{frame}</ConfigurationBlocContext.Provider>;
+}

@@ -1,0 +1,32 @@
+import { AppColors, toCssColor } from './app_colors';
+
+// The theme as CSS custom properties on the document root, so portals (sheets, toasts) see it too.
+export const AppTheme = {
+  '--color-primary': toCssColor(AppColors.primary),
+  '--color-secondary': toCssColor(AppColors.secondary),
+  '--color-primary-dark': toCssColor(AppColors.primaryDark),
+  '--color-primary-dark-disabled': toCssColor(AppColors.primaryDarkColorDisabled),
+  '--color-tint': toCssColor(AppColors.tintColor),
+  '--color-light-grey': toCssColor(AppColors.lightGrey),
+  '--color-skeleton-base': toCssColor(AppColors.skeletonBase),
+  '--color-grey': toCssColor(AppColors.grey),
+  '--color-on-primary': '#ffffff',
+  '--color-surface': '#ffffff',
+  '--color-background': '#fafafa',
+  '--color-text': '#1f2329',
+  '--nav-label-inactive': 'rgba(255, 255, 255, 0.5)',
+  '--font-family': "'Roboto', system-ui, -apple-system, 'Segoe UI', sans-serif",
+  '--title-size': '16px',
+  '--title-weight': '700',
+  '--label-small-size': '11px',
+  '--app-bar-height': '56px',
+  '--bottom-bar-height': '64px',
+  '--radius-card': '12px',
+  '--theme-change-duration': '200ms',
+} as const;
+
+export type AppThemeVariable = keyof typeof AppTheme;
+
+export function applyAppTheme(target: HTMLElement): void {
+  for (const [name, value] of Object.entries(AppTheme)) target.style.setProperty(name, value);
+}

@@ -1,0 +1,217 @@
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Drawer } from 'vaul';
+import { useBackInterceptor } from '../../../../app/navigation';
+import { AppImages, assetUrl } from '../../../../constants/app_images';
+import styles from './generic_bottom_sheet.module.css';
+
+export interface GenericBottomSheetProps {
+  open: boolean;
+  /** Called when the sheet asks to close (back action when allowed, drag, outside tap). */
+  onClose: () => void;
+  children: ReactNode;
+  /** Whether the device's back action may close the sheet. */
+  canPop: boolean;
+  /** Accessible title of the sheet. */
+  title: string;
+  /** Take the whole height below the status bar. */
+  fullHeight?: boolean;
+  /** Whether a downward drag or a tap outside closes the sheet. Off for blocking sheets. */
+  dismissible?: boolean;
+}
+
+/** The frame of every modal bottom sheet. */
+export function GenericBottomSheet({
+  open,
+  onClose,
+  children,
+  canPop,
+  title,
+  fullHeight = false,
+  dismissible = canPop,
+}: GenericBottomSheetProps) {
+  // While shown, the back action closes the sheet or, when not allowed, does nothing at all.
+  useBackInterceptor(open, canPop ? onClose : undefined);
+  return (
+    <Drawer.Root
+      open={open}
+      onOpenChange={(next) => {
+        if (!next && dismissible) onClose();
+      }}
+      dismissible={dismissible}
+      modal
+      noBodyStyles
+      repositionInputs={false}
+    >
+      <Drawer.Portal>
+        <Drawer.Overlay className={styles.overlay} />
+        <Drawer.Content
+          className={`${styles.content} ${fullHeight ? styles.fullHeight : ''}`}
+          aria-describedby={undefined}
+          onEscapeKeyDown={(event) => {
+            if (!canPop) event.preventDefault();
+          }}
+          onPointerDownOutside={(event) => {
+            if (!dismissible) event.preventDefault();
+          }}
+          onInteractOutside={(event) => {
+            if (!dismissible) event.preventDefault();
+          }}
+        >
+          <Drawer.Title className="visually-hidden">{title}</Drawer.Title>
+          {children}
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}
+
+// Sheets opened from code (not from a screen's own state) are drawn by <BottomSheetHost />.
+interface OpenSheet {
+  readonly id: number;
+  readonly title: string;
+  readonly canPop: boolean;
+  readonly fullHeight: boolean;
+  readonly dismissible: boolean;
+  readonly render: (close: () => void) => ReactNode;
+}
+
+let openSheets: readonly OpenSheet[] = [];
+let nextSheetId = 1;
+const sheetListeners = new Set<() => void>();
+
+function setOpenSheets(next: readonly OpenSheet[]): void {
+  openSheets = next;
+  for (const listener of [...sheetListeners]) listener();
+}
+
+export interface SheetHandle {
+  close(): void;
+}
+
+export interface ShowBottomSheetOptions {
+  title: string;
+  canPop: boolean;
+  fullHeight?: boolean;
+  dismissible?: boolean;
+  render: (close: () => void) => ReactNode;
+}
+
+export function showBottomSheet(options: ShowBottomSheetOptions): SheetHandle {
+  const id = nextSheetId++;
+  const close = () => setOpenSheets(openSheets.filter((sheet) => sheet.id !== id));
+  setOpenSheets([
+    ...openSheets,
+    {
+      id,
+      title: options.title,
+      canPop: options.canPop,
+      fullHeight: options.fullHeight ?? false,
+      dismissible: options.dismissible ?? options.canPop,
+      render: options.render,
+    },
+  ]);
+  return { close };
+}
+
+/** Closes every sheet opened from code (tests, and leaving the app view). */
+export function closeAllBottomSheets(): void {
+  setOpenSheets([]);
+}
+
+export function BottomSheetHost() {
+  const sheets = useSyncExternalStore(
+    (onChange) => {
+      sheetListeners.add(onChange);
+      return () => sheetListeners.delete(onChange);
+    },
+    () => openSheets,
+    () => openSheets,
+  );
+  return (
+    <>
+      {sheets.map((sheet) => {
+        const close = () => setOpenSheets(openSheets.filter((other) => other.id !== sheet.id));
+        return (
+          <GenericBottomSheet
+            key={sheet.id}
+            open
+            onClose={close}
+            canPop={sheet.canPop}
+            title={sheet.title}
+            fullHeight={sheet.fullHeight}
+            dismissible={sheet.dismissible}
+          >
+            {sheet.render(close)}
+          </GenericBottomSheet>
+        );
+      })}
+    </>
+  );
+}
+
+export interface ErrorBottomSheetOptions {
+  toolbarTitle: string;
+  /** Yes closes the sheet after the action. */
+  primaryAction: () => boolean | Promise<boolean>;
+  primaryButtonText: string;
+  /** Does not close the sheet by itself. */
+  secondaryAction: () => void;
+  secondaryButtonText: string;
+  message: string;
+  title: string;
+}
+
+function ErrorSheetContent({ options, close }: { options: ErrorBottomSheetOptions; close: () => void }) {
+  const [busy, setBusy] = useState(false);
+  const runPrimary = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      if (await options.primaryAction()) close();
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <>
+      <div className={styles.toolbar}>
+        <h2 className={styles.toolbarTitle}>{options.toolbarTitle}</h2>
+      </div>
+      <div className={styles.errorBody}>
+        <h3 className={styles.errorTitle}>{options.title}</h3>
+        <p className={styles.errorMessage}>{options.message}</p>
+        <div className={styles.illustration}>
+          <img src={assetUrl(AppImages.icErrorNotConnectedPlug)} alt="" />
+        </div>
+        <button
+          type="button"
+          className={styles.filledButton}
+          disabled={busy}
+          onClick={() => void runPrimary()}
+        >
+          {options.primaryButtonText}
+        </button>
+        <button type="button" className={styles.textButton} onClick={() => options.secondaryAction()}>
+          {options.secondaryButtonText}
+        </button>
+      </div>
+    </>
+  );
+}
+
+/**
+ * A blocking, full-height error sheet: the back action, outside taps and dragging do not close
+ * it; the primary button closes it when its action reports yes.
+ */
+export function showErrorBottomSheet(options: ErrorBottomSheetOptions): SheetHandle {
+  return showBottomSheet({
+    title: options.toolbarTitle,
+    canPop: false,
+    dismissible: false,
+    fullHeight: true,
+    render: (close) => <ErrorSheetContent options={options} close={close} />,
+  });
+}
+
+GenericBottomSheet.showErrorBottomSheet = showErrorBottomSheet;
+GenericBottomSheet.show = showBottomSheet;

@@ -1,0 +1,82 @@
+import { useState, type ReactNode } from 'react';
+import { AppColors, toCssColor } from '../../../../constants/app_colors';
+import { getHomeMenuItemLabel } from '../../../../extensions/app_localizations_extensions';
+import { useL10n } from '../../../../l10n/l10n_context';
+import { SvgImage } from '../../../core/presentation/widget/svg_image';
+import type { HomeMenuItemType } from '../../domain/entity/home_menu_item_type';
+import styles from './home_page.module.css';
+
+export interface HomeTab {
+  readonly type: HomeMenuItemType;
+  /** The tab's route path inside the home route. */
+  readonly path: string;
+  readonly icon: string;
+  readonly render: () => ReactNode;
+}
+
+const activeIconColor = toCssColor(AppColors.secondary);
+const inactiveIconColor = toCssColor(AppColors.primaryDark);
+
+/**
+ * The home screen: the active tab's screen above a bottom bar. A tab's screen is created when the
+ * tab is first opened and then kept, with its state, while the home screen exists.
+ */
+export function HomePage({ tabs }: { tabs: readonly HomeTab[] }) {
+  const l10n = useL10n();
+  const [active, setActive] = useState(0);
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+
+  const select = (index: number) => {
+    setActive(index);
+    setOpened((previous) => (previous.has(index) ? previous : new Set(previous).add(index)));
+  };
+
+  return (
+    <div className={styles.home}>
+      <div className={styles.panels}>
+        {tabs.map((tab, index) =>
+          opened.has(index) ? (
+            <div
+              key={tab.path}
+              id={`home-panel-${tab.path}`}
+              role="tabpanel"
+              aria-labelledby={`home-tab-${tab.path}`}
+              className={`${styles.panel} ${index === active ? styles.activePanel : ''}`}
+              inert={index !== active}
+              data-tab={tab.path}
+            >
+              {tab.render()}
+            </div>
+          ) : null,
+        )}
+      </div>
+      <nav className={styles.bar} aria-label={l10n.homeMenuNavigation} role="tablist">
+        {tabs.map((tab, index) => {
+          const selected = index === active;
+          return (
+            <button
+              key={tab.path}
+              id={`home-tab-${tab.path}`}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              aria-controls={opened.has(index) ? `home-panel-${tab.path}` : undefined}
+              className={`${styles.tab} ${selected ? styles.activeTab : ''}`}
+              onClick={() => select(index)}
+            >
+              <span className={styles.iconPad}>
+                <SvgImage
+                  asset={tab.icon}
+                  color={selected ? activeIconColor : inactiveIconColor}
+                  width={24}
+                  height={24}
+                />
+              </span>
+              <span className={styles.label}>{getHomeMenuItemLabel(l10n, tab.type)}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}
