@@ -1,0 +1,6 @@
+// What the player did to a stored item: create it, change it or remove it.
+export enum ActionType {
+  create,
+  edit,
+  delete,
+}

@@ -1,0 +1,44 @@
+import type { Temporal } from 'temporal-polyfill';
+import type { HCNotification } from '../../domain/entity/hc_notification';
+import type { NotificationPermissionStatusType } from '../../domain/entity/notification_permission_status_type';
+import { HCNotificationRepository } from '../../domain/repository/hc_notification_repository';
+import type { HCNotificationLocalDataSource } from '../data_source/hc_notification_local_data_source';
+import { HCNotificationModel } from '../model/hc_notification_model';
+
+export class HCAlarmRepositoryImpl extends HCNotificationRepository {
+  constructor(private readonly dataSource: HCNotificationLocalDataSource) {
+    super();
+  }
+
+  async createNotification(notification: HCNotification): Promise<HCNotification> {
+    const stored = await this.dataSource.createNotification(HCNotificationModel.fromEntity(notification));
+    return stored.toEntity();
+  }
+
+  async getByDate(hcDateTime: Temporal.Instant): Promise<HCNotification | undefined> {
+    return (await this.dataSource.getByDate(hcDateTime))?.toEntity();
+  }
+
+  async getPendingRecurrentEventList(
+    from: Temporal.Instant,
+    to: Temporal.Instant,
+  ): Promise<HCNotification[]> {
+    return (await this.dataSource.getPendingRecurrentEventList(from, to)).map((model) => model.toEntity());
+  }
+
+  async getFromDate(from: Temporal.Instant): Promise<HCNotification[]> {
+    return (await this.dataSource.getFromDate(from)).map((model) => model.toEntity());
+  }
+
+  updateNextNotificationIdById(id: number, nextNotificationId: number): Promise<void> {
+    return this.dataSource.updateNextNotificationIdById(id, nextNotificationId);
+  }
+
+  delete(id: number): Promise<void> {
+    return this.dataSource.delete(id);
+  }
+
+  getNotificationPermissionStatus(): Promise<NotificationPermissionStatusType> {
+    return this.dataSource.getNotificationPermissionStatus();
+  }
+}

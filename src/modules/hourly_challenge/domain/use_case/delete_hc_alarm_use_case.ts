@@ -1,0 +1,29 @@
+import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
+import { LocalNotificationRepository } from '../../../notification/domain/repository/local_notification_repository';
+import type { HCNotification } from '../entity/hc_notification';
+import { HCNotificationRepository } from '../repository/hc_notification_repository';
+
+export class DeleteHCNotificationParams {
+  constructor(readonly notification: HCNotification) {}
+}
+
+/** Removes a reminder and its follow-up of the next week, rows and device notifications. */
+export class DeleteHCAlarmUseCase extends AsyncUseCase<void, DeleteHCNotificationParams> {
+  constructor(
+    private readonly repository: HCNotificationRepository,
+    private readonly localNotificationRepository: LocalNotificationRepository,
+  ) {
+    super('DeleteHCAlarmUseCase');
+  }
+
+  async execute(params: DeleteHCNotificationParams): Promise<void> {
+    const { id, nextNotificationId } = params.notification;
+    if (id === undefined) throw new Error('An ID is required to delete a notification');
+    await this.repository.delete(id);
+    await this.localNotificationRepository.cancelNotification(id);
+    if (nextNotificationId !== undefined) {
+      await this.repository.delete(nextNotificationId);
+      await this.localNotificationRepository.cancelNotification(nextNotificationId);
+    }
+  }
+}

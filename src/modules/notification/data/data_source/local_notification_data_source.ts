@@ -1,0 +1,74 @@
+import type { NotificationService } from '../../../../di/modules/notification_module/local_notification_module';
+import { clock } from '../../../../helpers/clock';
+import type { LocalNotificationModel } from '../model/local_notification_model';
+
+const minId = -2147483648;
+const maxId = 2147483647;
+
+export abstract class LocalNotificationDataSource {
+  abstract scheduleNotification(model: LocalNotificationModel): Promise<void>;
+  abstract cancelNotification(id: number): Promise<void>;
+  abstract getPermissionStatus(): Promise<string>;
+  abstract requestPermission(): Promise<string>;
+  abstract keepsScheduleAcrossRestarts(): boolean;
+  abstract getPendingIds(): Promise<number[]>;
+}
+
+export class LocalNotificationDataSourceImpl extends LocalNotificationDataSource {
+  constructor(private readonly service: NotificationService) {
+    super();
+  }
+
+  async scheduleNotification(model: LocalNotificationModel): Promise<void> {
+    // Native services store the id as a signed 32-bit integer.
+    if (!Number.isInteger(model.id) || model.id < minId || model.id > maxId) {
+      throw new RangeError(`Notification id ${model.id} is outside the 32-bit range`);
+    }
+    if (model.dateTime.epochMilliseconds < clock.nowMs()) {
+      throw new Error('Must be a date in the future');
+    }
+    const channel = model.channelConfig;
+    await this.service.plugin.schedule({
+      notifications: [
+        {
+          id: model.id,
+          title: model.title,
+          body: model.body,
+          // An absolute instant: the device fires it at the same moment whatever its zone.
+          schedule: { at: new Date(model.dateTime.epochMilliseconds), allowWhileIdle: true },
+          channelId: channel.id,
+          autoCancel: true,
+          extra: {},
+        },
+      ],
+    });
+  }
+
+  async cancelNotification(id: number): Promise<void> {
+    await this.service.plugin.cancel({ notifications: [{ id }] });
+  }
+
+  async getPermissionStatus(): Promise<string> {
+    const status = await this.service.plugin.checkPermissions();
+    // 'prompt' and 'prompt-with-rationale' mean the player has not been asked yet.
+    return status.display;
+  }
+
+  async requestPermission(): Promise<string> {
+    const status = await this.service.plugin.requestPermissions();
+    if (status.display === 'denied') {
+      // The device no longer asks once the player has refused: send them to the settings.
+      await this.service.openAppSettings();
+    }
+    return status.display;
+  }
+
+  keepsScheduleAcrossRestarts(): boolean {
+    return this.service.keepsScheduleAcrossRestarts;
+  }
+
+  async getPendingIds(): Promise<number[]> {
+    const pending = await this.service.plugin.getPending();
+    return pending.notifications.map((notification) => notification.id);
+  }
+}
