@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { hourlyChallengeTextsEn } from './hourly_challenge_texts';
 import { reminderTextsEn } from './reminder_texts';
+import { settingsTextsEn } from './settings_texts';
 import { shellTextsEn } from './shell_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -8,4 +9,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...shellTextsEn,
   ...hourlyChallengeTextsEn,
   ...reminderTextsEn,
+  ...settingsTextsEn,
 };

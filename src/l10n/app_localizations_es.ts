@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { hourlyChallengeTextsEs } from './hourly_challenge_texts';
 import { reminderTextsEs } from './reminder_texts';
+import { settingsTextsEs } from './settings_texts';
 import { shellTextsEs } from './shell_texts';
 
 export const AppLocalizationsEs: AppLocalizations = {
@@ -8,4 +9,5 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...shellTextsEs,
   ...hourlyChallengeTextsEs,
   ...reminderTextsEs,
+  ...settingsTextsEs,
 };

@@ -11,7 +11,11 @@ export interface CrashReport {
 
 export abstract class CrashReporting {
   abstract setCustomKey(key: string, value: string): Promise<void>;
-  abstract recordError(error: unknown, stack: string | undefined, options: { fatal: boolean; reason?: string }): Promise<void>;
+  abstract recordError(
+    error: unknown,
+    stack: string | undefined,
+    options: { fatal: boolean; reason?: string },
+  ): Promise<void>;
 }
 
 export abstract class Analytics {
@@ -28,7 +32,11 @@ export class ConsoleCrashReporting extends CrashReporting {
     this.customKeys.set(key, value);
   }
 
-  async recordError(error: unknown, stack: string | undefined, options: { fatal: boolean; reason?: string }): Promise<void> {
+  async recordError(
+    error: unknown,
+    stack: string | undefined,
+    options: { fatal: boolean; reason?: string },
+  ): Promise<void> {
     this.reports.push({ error, stack, reason: options.reason, fatal: options.fatal, time: Date.now() });
     if (this.reports.length > keptReports) this.reports.splice(0, this.reports.length - keptReports);
     console.error(options.fatal ? '[fatal]' : '[non-fatal]', options.reason ?? '', error);

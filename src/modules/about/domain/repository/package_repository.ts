@@ -1,0 +1,5 @@
+import type { Package } from '../entity/package';
+
+export abstract class PackageRepository {
+  abstract getPackage(): Package;
+}
