@@ -1,8 +1,8 @@
 // The process-wide service registry: resolve by type (an abstract class or class object) and,
 // for plain values, by instance name.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Key<T> = abstract new (...args: any[]) => T;
+/** A class object (abstract or with a private constructor) standing for the type it makes. */
+export type Key<T> = { readonly prototype: T; readonly name: string };
 
 type Entry<T> = { kind: 'factory'; create: () => T } | { kind: 'value'; value: T };
 

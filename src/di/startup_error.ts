@@ -4,7 +4,7 @@ export type StartupStep = 'database' | 'packageInfo' | 'preferences' | 'timeZone
 export class StartupError extends Error {
   constructor(
     readonly step: StartupStep,
-    readonly cause: unknown,
+    override readonly cause: unknown,
   ) {
     super(`Start-up step "${step}" failed: ${cause instanceof Error ? cause.message : String(cause)}`);
     this.name = 'StartupError';

@@ -60,7 +60,7 @@ describe('ConfigurationModel', () => {
 
 describe('ConfigurationBloc', () => {
   it('starts from the default when nothing (or something corrupt) is stored', async () => {
-    for (const stored of [{}, { [configurationKey]: '{broken' }]) {
+    for (const stored of [{}, { [configurationKey]: '{broken' }] as Record<string, string>[]) {
       const { bloc } = await makeSut(stored);
       expect(bloc.state.configuration).toEqual({ use24HourFormat: true });
     }
