@@ -1,0 +1,48 @@
+// Generates the app's pictures into public/assets/images/ (run with `npm run assets`).
+// Vector icons and illustrations are written directly; raster pictures go through Chromium.
+// To add pictures, write a module in scripts/assets/ that returns RasterJob (or SVG) entries
+// and add it to the lists below.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { aboutAvatarJobs } from './assets/about_avatars';
+import { iconFileName, icons, iconSvg } from './assets/icons';
+import { illustrations } from './assets/illustrations';
+import { rasterise, type RasterJob } from './assets/raster';
+import { splashDragonJob } from './assets/splash_dragon';
+
+const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
+
+/** Every raster picture; features append their own job lists here. */
+function rasterJobs(): RasterJob[] {
+  return [splashDragonJob(), ...aboutAvatarJobs()];
+}
+
+function write(file: string, content: string): void {
+  const target = join(outDir, file);
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, content);
+}
+
+async function main(): Promise<void> {
+  let count = 0;
+  for (const spec of icons) {
+    for (const colour of spec.colours) {
+      write(iconFileName(spec.name, colour), iconSvg(spec, colour));
+      count++;
+    }
+  }
+  for (const item of illustrations) {
+    write(item.file, item.svg);
+    count++;
+  }
+  const jobs = rasterJobs();
+  await rasterise(jobs, outDir);
+  count += jobs.length;
+  console.log(`Wrote ${count} pictures to ${outDir}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
