@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Temporal } from 'temporal-polyfill';
+import { NotificationService } from '../../../../di/modules/notification_module/local_notification_module';
+import { setClock } from '../../../../helpers/clock';
+import { hourlyChallengeChannel } from '../../domain/entity/local_notification_channel_config';
+import { LocalNotificationModel } from '../model/local_notification_model';
+import { LocalNotificationDataSourceImpl } from './local_notification_data_source';
+import { RecordingNotificationPlugin } from './recording_notification_plugin';
+
+const now = Temporal.Instant.from('2024-03-05T15:20:00Z');
+
+function makeSut(options: { openAppSettings?: () => Promise<void> } = {}) {
+  const plugin = new RecordingNotificationPlugin();
+  const service = new NotificationService(plugin.asPlugin(), 'Europe/Madrid', options);
+  return { plugin, dataSource: new LocalNotificationDataSourceImpl(service) };
+}
+
+function model(id: number, at: Temporal.Instant) {
+  return new LocalNotificationModel(
+    id,
+    'Hourly challenge',
+    'Building + VIP points',
+    at,
+    hourlyChallengeChannel,
+  );
+}
+
+describe('LocalNotificationDataSourceImpl', () => {
+  afterEach(() => setClock(null));
+
+  it('hands the plugin the absolute instant, id, texts and channel', async () => {
+    setClock(now);
+    const { plugin, dataSource } = makeSut();
+    const at = Temporal.Instant.from('2024-03-05T15:55:00Z');
+    await dataSource.scheduleNotification(model(42, at));
+    expect(plugin.scheduled).toHaveLength(1);
+    const sent = plugin.scheduled[0]!;
+    expect(sent).toMatchObject({
+      id: 42,
+      title: 'Hourly challenge',
+      body: 'Building + VIP points',
+      channelId: 'hourly_challenge_notification',
+    });
+    expect(sent.schedule?.at).toBeInstanceOf(Date);
+    expect(sent.schedule?.at?.toISOString()).toBe('2024-03-05T15:55:00.000Z');
+    expect(sent.schedule?.allowWhileIdle).toBe(true);
+  });
+
+  it.each([
+    ['one second in the past', 42, now.subtract({ seconds: 1 }), 'Must be a date in the future'],
+    ['a day in the past', 42, now.subtract({ hours: 24 }), 'Must be a date in the future'],
+    ['an id above the 32-bit range', 2 ** 31, now.add({ hours: 1 }), 'outside the 32-bit range'],
+    ['an id below the 32-bit range', -(2 ** 31) - 1, now.add({ hours: 1 }), 'outside the 32-bit range'],
+    ['a fractional id', 1.5, now.add({ hours: 1 }), 'outside the 32-bit range'],
+  ])('refuses %s before reaching the plugin', async (_case, id, at, message) => {
+    setClock(now);
+    const { plugin, dataSource } = makeSut();
+    await expect(dataSource.scheduleNotification(model(id, at))).rejects.toThrow(message);
+    expect(plugin.calls).toEqual([]);
+  });
+
+  it.each([2 ** 31 - 1, -(2 ** 31)])('accepts the range end %d', async (id) => {
+    setClock(now);
+    const { plugin, dataSource } = makeSut();
+    await dataSource.scheduleNotification(model(id, now.add({ minutes: 1 })));
+    expect(plugin.scheduled.map((n) => n.id)).toEqual([id]);
+  });
+
+  it('cancels an id with nothing pending without error', async () => {
+    const { plugin, dataSource } = makeSut();
+    await expect(dataSource.cancelNotification(7)).resolves.toBeUndefined();
+    expect(plugin.cancelledIds).toEqual([7]);
+  });
+
+  it.each([
+    ['granted', 'granted', false],
+    ['denied', 'denied', true],
+    ['prompt', 'prompt', false],
+  ] as const)('a request answered %s gives "%s" (settings opened: %s)', async (answer, text, opened) => {
+    let settingsOpened = false;
+    const { plugin, dataSource } = makeSut({
+      openAppSettings: async () => {
+        settingsOpened = true;
+      },
+    });
+    plugin.permission = 'prompt';
+    plugin.requestAnswer = answer;
+    expect(await dataSource.requestPermission()).toBe(text);
+    expect(await dataSource.getPermissionStatus()).toBe(text);
+    expect(settingsOpened).toBe(opened);
+  });
+});
