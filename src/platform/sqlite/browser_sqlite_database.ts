@@ -1,0 +1,107 @@
+// The page side of the database worker. Only one page may own the database: a Web Lock is taken
+// before the worker starts (and so before it installs the OPFS pool), and held for the page's life.
+import { AlreadyOpenError } from '../../di/startup_error';
+import type { RunResult, SqlRow, SqlStatement, SqlValue } from '../database/database';
+import type { OpenTimings, WorkerRequest, WorkerResponse, WorkerResult } from './sqlite_worker_protocol';
+import { SqliteConnection } from './sqlite_types';
+
+export const databaseLockName = 'orvanel-db';
+
+type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
+
+/** Resolves true once the lock is held (until the page goes away), false when another page has it. */
+function acquireOwnerLock(): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    navigator.locks
+      .request(databaseLockName, { ifAvailable: true }, (lock) => {
+        if (!lock) {
+          resolve(false);
+          return undefined;
+        }
+        resolve(true);
+        // Never settles: the lock stays held while the page lives.
+        return new Promise<never>(() => undefined);
+      })
+      .catch(reject);
+  });
+}
+
+export class BrowserSqliteDatabase extends SqliteConnection {
+  private nextId = 1;
+  private readonly pending = new Map<
+    number,
+    { resolve: (r: WorkerResult) => void; reject: (e: Error) => void }
+  >();
+  timings: OpenTimings | undefined;
+
+  constructor(private readonly worker: Worker) {
+    super();
+    worker.onmessage = (event: MessageEvent<WorkerResponse>) => this.settle(event.data);
+    worker.onerror = (event) => this.failAll(new Error(event.message || 'The database worker failed'));
+  }
+
+  async query<T extends object = SqlRow>(sql: string, params?: readonly SqlValue[]): Promise<T[]> {
+    return (await this.send({ type: 'query', sql, params })) as T[];
+  }
+
+  async execute(sql: string, params?: readonly SqlValue[]): Promise<RunResult> {
+    return (await this.send({ type: 'execute', sql, params })) as RunResult;
+  }
+
+  async batch(statements: readonly SqlStatement[]): Promise<void> {
+    await this.send({ type: 'batch', statements });
+  }
+
+  async open(fileName: string): Promise<void> {
+    this.timings = (await this.send({ type: 'open', fileName })) as OpenTimings;
+  }
+
+  async close(): Promise<void> {
+    try {
+      await this.send({ type: 'close' });
+    } finally {
+      this.worker.terminate();
+      this.failAll(new Error('The database is closed'));
+    }
+  }
+
+  private send(request: DistributiveOmit<WorkerRequest, 'id'>): Promise<WorkerResult> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.worker.postMessage({ ...request, id } as WorkerRequest);
+    });
+  }
+
+  private settle(response: WorkerResponse): void {
+    const waiting = this.pending.get(response.id);
+    if (!waiting) return;
+    this.pending.delete(response.id);
+    if (response.ok) {
+      waiting.resolve(response.result);
+    } else {
+      const error = new Error(response.error.message);
+      error.name = response.error.name;
+      waiting.reject(error);
+    }
+  }
+
+  private failAll(error: Error): void {
+    for (const waiting of this.pending.values()) waiting.reject(error);
+    this.pending.clear();
+  }
+}
+
+/** Opens the database file in its worker; fails with `AlreadyOpenError` when another page owns it. */
+export async function openBrowserDatabase(fileName: string): Promise<BrowserSqliteDatabase> {
+  if (!(await acquireOwnerLock())) throw new AlreadyOpenError();
+  const worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
+  const database = new BrowserSqliteDatabase(worker);
+  try {
+    await database.open(fileName);
+  } catch (error) {
+    worker.terminate();
+    throw error;
+  }
+  return database;
+}

@@ -1,0 +1,74 @@
+// The same SQLite build run in-process and in memory: unit tests and the database scripts use it.
+// A file is simulated by exporting the bytes and opening a new engine connection from them.
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { RunResult, SqlRow, SqlStatement, SqlValue } from '../database/database';
+import { SqliteExecutor } from './sqlite_executor';
+import { SqliteConnection, type DatabaseOpener, type Sqlite3 } from './sqlite_types';
+
+let modulePromise: Promise<Sqlite3> | undefined;
+
+/** The engine module, instantiated once per process. */
+export function loadSqliteModule(): Promise<Sqlite3> {
+  modulePromise ??= sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
+  return modulePromise;
+}
+
+export class NodeSqliteDatabase extends SqliteConnection {
+  private constructor(private readonly executor: SqliteExecutor) {
+    super();
+  }
+
+  static async openInMemory(): Promise<NodeSqliteDatabase> {
+    const sqlite3 = await loadSqliteModule();
+    return new NodeSqliteDatabase(new SqliteExecutor(sqlite3, new sqlite3.oo1.DB(':memory:', 'c')));
+  }
+
+  /** A connection over a copy of `bytes` (a whole database file). */
+  static async fromBytes(bytes: Uint8Array): Promise<NodeSqliteDatabase> {
+    const sqlite3 = await loadSqliteModule();
+    const db = new sqlite3.oo1.DB(':memory:', 'c');
+    if (bytes.length > 0) {
+      const pointer = sqlite3.wasm.allocFromTypedArray(bytes);
+      const { capi } = sqlite3;
+      const rc = capi.sqlite3_deserialize(
+        db,
+        'main',
+        pointer,
+        bytes.length,
+        bytes.length,
+        capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+      );
+      if (rc !== 0) {
+        db.close();
+        throw new Error(`Not a database file (code ${rc})`);
+      }
+    }
+    return new NodeSqliteDatabase(new SqliteExecutor(sqlite3, db));
+  }
+
+  /** An opener for the migration chain that starts from the given file bytes (empty: a new file). */
+  static openerFor(bytes: Uint8Array = new Uint8Array()): DatabaseOpener {
+    return () => NodeSqliteDatabase.fromBytes(bytes);
+  }
+
+  async query<T extends object = SqlRow>(sql: string, params?: readonly SqlValue[]): Promise<T[]> {
+    return this.executor.query(sql, params) as T[];
+  }
+
+  async execute(sql: string, params?: readonly SqlValue[]): Promise<RunResult> {
+    return this.executor.execute(sql, params);
+  }
+
+  async batch(statements: readonly SqlStatement[]): Promise<void> {
+    this.executor.batch(statements);
+  }
+
+  /** The database as file bytes, as SQLite would write them to disk. */
+  export(): Uint8Array {
+    return this.executor.export();
+  }
+
+  async close(): Promise<void> {
+    this.executor.close();
+  }
+}
