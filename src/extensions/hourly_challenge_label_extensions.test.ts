@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { loadLocalizations } from '../l10n/localizations';
+import { HCDayType, hcDayTypeCount } from '../modules/hourly_challenge/domain/entity/hc_day_type';
+import { HCSpeedupType } from '../modules/hourly_challenge/domain/entity/hc_speedup_type';
+import {
+  challengeEventLabelTable,
+  getChallengeEventLabel,
+  getChallengeEventLabelList,
+  getSpeedUpTypeLabel,
+  getTitle,
+} from './hourly_challenge_label_extensions';
+
+const en = loadLocalizations('en');
+const es = loadLocalizations('es');
+const pt = loadLocalizations('pt');
+const ru = loadLocalizations('ru');
+
+// Every label code the schedule stores.
+const storedCodes = [
+  'building',
+  'research',
+  'vip_points',
+  'building_speedup',
+  'tra1ning_speedup',
+  'research_speedup',
+  'any_speedup',
+  'dragonite',
+  ...Array.from({ length: 10 }, (_, i) => `train_troops_t${i + 1}`),
+  'craft_gold',
+  'craft_orange',
+  'craft_purple',
+  'craft_blue',
+  'craft_green',
+  'craft_white',
+  'super_recruitment',
+  'advanced_recruitment',
+  'normal_recruitment',
+  'exchange_obtain_wisdom_medal',
+  'spend_wisdom_medal',
+  'hero_exp',
+  'unlock_hero_skill',
+  ...Array.from({ length: 15 }, (_, i) => `kill_lvl_${i + 1}_marauder`),
+];
+
+describe('challenge action labels', () => {
+  it('cover the 46 stored codes and the four groups, each once, in every language', () => {
+    const codes = challengeEventLabelTable.map(([code]) => code);
+    expect(new Set(codes).size).toBe(codes.length);
+    expect([...codes].sort()).toEqual([...storedCodes, 'train', 'craft', 'recruitment', 'marauder'].sort());
+    for (const l10n of [en, es, pt, ru]) {
+      for (const code of codes) expect(getChallengeEventLabel(l10n, code)).not.toMatch(/^DEF_|^$/);
+    }
+  });
+
+  it.each([
+    [en, 'tra1ning_speedup', 'Training speed-up'],
+    [en, 'hero_exp', 'Every 10 hero exp gained'],
+    [en, 'train_troops_t10', 'Train 1 T10 troop'],
+    [en, 'kill_lvl_15_marauder', 'Kill 1 lvl 15 marauder'],
+    [en, 'any_speedup', 'Any speedup'],
+    [en, 'craft_gold', 'Craft 1 golden equipment'],
+    [es, 'craft', 'Producir un equipo'],
+    [es, 'train_troops_t1', 'Entrenar 1 soldado T1'],
+    [es, 'kill_lvl_7_marauder', 'Matar un monstruo de nivel 7'],
+    [pt, 'craft', 'Crafting'],
+    [pt, 'hero_exp', 'Ganhar 10 exp. herói'],
+    [pt, 'kill_lvl_1_marauder', 'Matar 1 monstro nível 1'],
+    [ru, 'train_troops_t3', 'Обучить 1 отряд \u04223'],
+    [ru, 'kill_lvl_15_marauder', 'Убейте 1 мародера 15 yp. уровня'],
+    [ru, 'recruitment', 'Прием на работу'],
+  ])('%#: %s reads %s', (l10n, code, text) => {
+    expect(getChallengeEventLabel(l10n, code)).toBe(text);
+  });
+
+  it.each(['training_speedup', 'Building', 'lw_unknown', ''])(
+    'unknown code %j reads DEF_ and the code',
+    (code) => {
+      expect(getChallengeEventLabel(en, code)).toBe(`DEF_${code}`);
+    },
+  );
+
+  it('joins a list with " + "', () => {
+    expect(getChallengeEventLabelList(en, ['building', 'vip_points', 'train'])).toBe(
+      'Building + VIP points + Training troops',
+    );
+    expect(getChallengeEventLabelList(ru, ['recruitment', 'nope'])).toBe('Прием на работу + DEF_nope');
+    expect(getChallengeEventLabelList(en, [])).toBe('');
+  });
+});
+
+describe('speed-up labels and day titles', () => {
+  it.each([
+    [en, HCSpeedupType.building, 'Building speed-up'],
+    [es, HCSpeedupType.research, 'Aceleración de la Investigación'],
+    [pt, HCSpeedupType.training, 'Acelerador de tropa'],
+    [ru, HCSpeedupType.building, 'Ускоритель строительства'],
+  ])('%#: speed-up %i reads %s', (l10n, type, text) => {
+    expect(getSpeedUpTypeLabel(l10n, type)).toBe(text);
+  });
+
+  it.each([
+    [en, HCDayType.none, 'Free development'],
+    [en, HCDayType.researchSunday, 'Research technology'],
+    [es, HCDayType.killEvent, '¡Mata al Enemigo!'],
+    [pt, HCDayType.research, 'Pesquisa técnologica'],
+    [ru, HCDayType.killEventSunday, 'Резня'],
+    [ru, HCDayType.hero, 'Развитие героя'],
+  ])('%#: day type %i is titled %s', (l10n, type, text) => {
+    expect(getTitle(l10n, type)).toBe(text);
+  });
+
+  it('gives each Sunday variant the title of its common day', () => {
+    for (let code = 7; code < hcDayTypeCount; code++) {
+      expect(getTitle(es, code as HCDayType)).toBe(getTitle(es, (code - 6) as HCDayType));
+    }
+  });
+});

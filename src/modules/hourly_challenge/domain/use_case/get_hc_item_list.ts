@@ -1,0 +1,37 @@
+import { addHours, firstEventInstant, isCurrentEvent } from '../../../../extensions/date_time_extensions';
+import { clock } from '../../../../helpers/clock';
+import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
+import { HCEvent } from '../entity/hc_event';
+import { hcDayTypeWeekday, type HCDayType } from '../entity/hc_day_type';
+import { HCRepository } from '../repository/hc_repository';
+
+export class GetHCListParams {
+  constructor(readonly dayType: HCDayType) {}
+}
+
+/** The 24 hourly events of a day type, from server midnight of its next (or current) day. */
+export class GetHCItemList extends AsyncUseCase<HCEvent[], GetHCListParams> {
+  constructor(private readonly repository: HCRepository) {
+    super('GetHCItemList');
+  }
+
+  async execute(params: GetHCListParams): Promise<HCEvent[]> {
+    const challenges = await this.repository.getHCDayChallengeList(params.dayType);
+    // Eight challenges fill the 24 hours three times over; any other count would misplace hours.
+    if (challenges.length !== 8) {
+      throw new Error(`Day type ${params.dayType} has ${challenges.length} challenges, expected 8`);
+    }
+    // One reading of the clock for the whole list, so the marks cannot straddle an hour change.
+    const now = clock.now();
+    const weekday = hcDayTypeWeekday(params.dayType);
+    let start = firstEventInstant(weekday, now);
+    const events: HCEvent[] = [];
+    for (let round = 0; round < 3; round++) {
+      for (const challenge of challenges) {
+        events.push(new HCEvent(challenge, start, isCurrentEvent(start, weekday, now)));
+        start = addHours(start, 1);
+      }
+    }
+    return events;
+  }
+}

@@ -1,0 +1,13 @@
+import { UseCase, type NoParams } from '../../../core/domain/use_case/use_case';
+import { HCRepository } from '../repository/hc_repository';
+
+/** True unless the player dismissed the banner for good. */
+export class GetShowHCBannerUseCase extends UseCase<boolean, NoParams> {
+  constructor(private readonly repository: HCRepository) {
+    super('GetShowHCBannerUseCase');
+  }
+
+  execute(_params: NoParams): boolean {
+    return this.repository.getShowBanner() ?? true;
+  }
+}

@@ -1,0 +1,12 @@
+import { AsyncUseCase, type NoParams } from '../../../core/domain/use_case/use_case';
+import { HCRepository } from '../repository/hc_repository';
+
+export class SetDismissHCBannerForGoodUseCase extends AsyncUseCase<void, NoParams> {
+  constructor(private readonly repository: HCRepository) {
+    super('SetDismissHCBannerForGoodUseCase');
+  }
+
+  execute(_params: NoParams): Promise<void> {
+    return this.repository.setShowBanner(false);
+  }
+}

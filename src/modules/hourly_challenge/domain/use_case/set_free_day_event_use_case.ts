@@ -1,0 +1,18 @@
+import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
+import type { HCDayType } from '../entity/hc_day_type';
+import { HCRepository } from '../repository/hc_repository';
+
+export class SetFreeDayEventParams {
+  constructor(readonly dayType: HCDayType) {}
+}
+
+/** Stores the Sunday variant the player chose. */
+export class SetFreeDayEventUseCase extends AsyncUseCase<void, SetFreeDayEventParams> {
+  constructor(private readonly repository: HCRepository) {
+    super('SetFreeDayEventUseCase');
+  }
+
+  execute(params: SetFreeDayEventParams): Promise<void> {
+    return this.repository.setFreeDevelopmentDayType(params.dayType);
+  }
+}
