@@ -1,0 +1,102 @@
+// The day schedules come from the database; the chosen Sunday variant and the banner flag from
+// the preferences store.
+import { Database } from '../../../../platform/database/database';
+import { PreferencesStore } from '../../../../platform/preferences/preferences_store';
+import { hcDayTypeFromCode, type HCDayType } from '../../domain/entity/hc_day_type';
+import { hcSpeedupTypeFromCode } from '../../domain/entity/hc_speedup_type';
+import { HCActionModel, HCDayChallengeModel } from '../model/hc_day_challenge_model';
+
+export const hcFreeDevelopmentDayTypeIndexKey = 'hc_free_development_day_type_index';
+export const hcShowBannerKey = 'hc_show_banner';
+
+export abstract class HCLocalDataSource {
+  abstract getHourlyChallengeList(dayType: HCDayType): Promise<HCDayChallengeModel[]>;
+  abstract getFreeDevelopmentDayType(): HCDayType | undefined;
+  abstract setFreeDevelopmentDayType(dayType: HCDayType): Promise<void>;
+  abstract getShowBanner(): boolean | undefined;
+  abstract setShowBanner(value: boolean): Promise<void>;
+}
+
+interface DayChallengeRow {
+  sequence: number;
+  weekday: number;
+  firstChestRequiredPoints: number;
+  secondChestRequiredPoints: number;
+  thirdChestRequiredPoints: number;
+  secondChestGems: number;
+  thirdChestGems: number;
+  speedUpType: number;
+  actionPoints: number;
+  actionLabelCode: string;
+}
+
+// Within one sequence the actions come in link order.
+const dayQuery =
+  'SELECT dc.sequence, dc.weekday, dc.firstChestRequiredPoints, dc.secondChestRequiredPoints, ' +
+  'dc.thirdChestRequiredPoints, dc.secondChestGems, dc.thirdChestGems, dc.speedUpType, ' +
+  'a.points AS actionPoints, a.labelCode AS actionLabelCode ' +
+  'FROM hc_day_challenge dc ' +
+  'JOIN hc_challenge c ON c.id = dc.hcChallenge ' +
+  'JOIN hc_challenge_action ca ON ca.hcChallenge = c.id ' +
+  'JOIN hc_action a ON a.id = ca.hcAction ' +
+  'WHERE dc.weekday = ? ' +
+  'ORDER BY dc.sequence ASC, ca.id ASC';
+
+function toModel(row: DayChallengeRow, actions: HCActionModel[]): HCDayChallengeModel {
+  return new HCDayChallengeModel(
+    Number(row.weekday),
+    Number(row.sequence),
+    Number(row.firstChestRequiredPoints),
+    Number(row.secondChestRequiredPoints),
+    Number(row.thirdChestRequiredPoints),
+    Number(row.secondChestGems),
+    Number(row.thirdChestGems),
+    hcSpeedupTypeFromCode(Number(row.speedUpType)),
+    actions,
+  );
+}
+
+export class HCLocalDataSourceImpl extends HCLocalDataSource {
+  constructor(
+    private readonly database: Database,
+    private readonly preferences: PreferencesStore,
+  ) {
+    super();
+  }
+
+  async getHourlyChallengeList(dayType: HCDayType): Promise<HCDayChallengeModel[]> {
+    const rows = await this.database.query<DayChallengeRow>(dayQuery, [dayType]);
+    const result: HCDayChallengeModel[] = [];
+    let last: DayChallengeRow | undefined;
+    let actions: HCActionModel[] = [];
+    for (const row of rows) {
+      if (last && row.sequence !== last.sequence) {
+        result.push(toModel(last, actions));
+        actions = [];
+      }
+      actions.push(new HCActionModel(Number(row.actionPoints), String(row.actionLabelCode)));
+      last = row;
+    }
+    if (!last) throw new Error(`No hourly challenges stored for day type ${dayType}`);
+    result.push(toModel(last, actions));
+    return result;
+  }
+
+  getFreeDevelopmentDayType(): HCDayType | undefined {
+    const index = this.preferences.getInt(hcFreeDevelopmentDayTypeIndexKey);
+    // A value outside the enumeration (a corrupt store) reads as no choice.
+    return index === undefined ? undefined : hcDayTypeFromCode(index);
+  }
+
+  setFreeDevelopmentDayType(dayType: HCDayType): Promise<void> {
+    return this.preferences.setInt(hcFreeDevelopmentDayTypeIndexKey, dayType);
+  }
+
+  getShowBanner(): boolean | undefined {
+    return this.preferences.getBool(hcShowBannerKey);
+  }
+
+  setShowBanner(value: boolean): Promise<void> {
+    return this.preferences.setBool(hcShowBannerKey, value);
+  }
+}
