@@ -1,11 +1,12 @@
 import type { Root } from 'react-dom/client';
 import { createAppRouter } from './app_router';
 import { MyApp } from './my_app';
+import { runReminderUpkeep } from '../di/modules/notification_module/reminder_upkeep';
 
 /** Steps 6 to 8 of start-up: reminder renewal (not awaited), the router, the application view. */
 export function startApplication(root: Root): void {
   // 6. Weekly renewal of repeating reminders: started here, not awaited, result not inspected.
-  // ---- reminder renewal goes here ----
+  void runReminderUpkeep();
 
   // 7. The router, following the browser history from now on.
   const router = createAppRouter();

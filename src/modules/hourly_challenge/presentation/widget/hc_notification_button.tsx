@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { getIt } from '../../../../di/registry';
+import { useL10n } from '../../../../l10n/l10n_context';
+import { noParams } from '../../../core/domain/use_case/use_case';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/presentation/bloc/use_bloc';
+import { SvgImage } from '../../../core/presentation/widget/svg_image';
+import type { HCEvent } from '../../domain/entity/hc_event';
+import type { HCNotification } from '../../domain/entity/hc_notification';
+import { RequestNotificationPermissionUseCase } from '../../domain/use_case/request_notification_permission_use_case';
+import {
+  HCNotificationButtonBloc,
+  HCNotificationButtonEventInit,
+  HCNotificationButtonEventPermissionResult,
+  HCNotificationButtonEventShowDialog,
+  HCNotificationButtonEventUpdateNotification,
+  HCNotificationButtonStatePermissionDenied,
+  HCNotificationButtonStateRequestPermission,
+  HCNotificationButtonStateShowDialog,
+} from '../bloc/hc_notification_button_bloc';
+import styles from './hc_notification.module.css';
+import { HCNotificationDialog, reminderTimeText } from './hc_notification_dialog';
+import {
+  HCNotificationPermissionDialog,
+  type HCNotificationPermissionDialogKind,
+} from './hc_notification_permission_dialog';
+
+const bellIcon = 'assets/images/ic_bell_outline_black.svg';
+const repeatIcon = 'assets/images/ic_repeat_white.svg';
+
+type OpenDialog =
+  | { kind: 'none' }
+  | { kind: 'permission'; permission: HCNotificationPermissionDialogKind }
+  | { kind: 'reminder'; notification: HCNotification | undefined };
+
+export interface HCNotificationButtonProps {
+  event: HCEvent;
+}
+
+/** The bell of an event card: shows the event's reminder and opens the reminder dialog. */
+export function HCNotificationButton({ event }: HCNotificationButtonProps) {
+  const l10n = useL10n();
+  const bloc = useBloc(
+    () => getIt.get(HCNotificationButtonBloc),
+    (b) => b.add(new HCNotificationButtonEventInit(event)),
+  );
+  const state = useBlocState(bloc);
+  const [dialog, setDialog] = useState<OpenDialog>({ kind: 'none' });
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof HCNotificationButtonStateRequestPermission) {
+      setDialog({ kind: 'permission', permission: 'request' });
+    } else if (next instanceof HCNotificationButtonStatePermissionDenied) {
+      setDialog({ kind: 'permission', permission: 'denied' });
+    } else if (next instanceof HCNotificationButtonStateShowDialog) {
+      setDialog({ kind: 'reminder', notification: next.notification });
+    }
+  });
+
+  const requestPermission = async () => {
+    setDialog({ kind: 'none' });
+    const result = await getIt.get(RequestNotificationPermissionUseCase).call(noParams);
+    bloc.add(new HCNotificationButtonEventPermissionResult(result.isSuccess && result.data === true));
+  };
+
+  const notification = state.notification;
+  const time = notification ? reminderTimeText(notification.hcDateTime, notification.timeType) : undefined;
+  const label = [
+    l10n.reminderBellLabel,
+    time,
+    notification?.isRecurrent ? l10n.reminderRepeatsLabel : undefined,
+  ]
+    .filter(Boolean)
+    .join(', ');
+
+  return (
+    <>
+      <button
+        type="button"
+        className={styles.bell}
+        aria-label={label}
+        aria-haspopup="dialog"
+        data-testid="hc-notification-button"
+        data-has-reminder={notification ? 'true' : 'false'}
+        onClick={() => bloc.add(new HCNotificationButtonEventShowDialog())}
+      >
+        <span className={styles.bellIcon}>
+          <SvgImage asset={bellIcon} color="currentColor" width={26} height={26} />
+          {notification ? (
+            <span className={styles.badge} data-testid="hc-notification-badge">
+              {notification.isRecurrent ? (
+                <span data-testid="hc-notification-repeat" style={{ display: 'inline-flex' }}>
+                  <SvgImage asset={repeatIcon} color="#ffffff" width={10} height={10} />
+                </span>
+              ) : null}
+            </span>
+          ) : null}
+        </span>
+        {time ? (
+          <span className={styles.time} data-testid="hc-notification-time">
+            {time}
+          </span>
+        ) : null}
+      </button>
+      {dialog.kind === 'permission' ? (
+        <HCNotificationPermissionDialog
+          kind={dialog.permission}
+          onAccept={() => void requestPermission()}
+          onCancel={() => setDialog({ kind: 'none' })}
+        />
+      ) : null}
+      {dialog.kind === 'reminder' ? (
+        <HCNotificationDialog
+          event={event}
+          notification={dialog.notification}
+          onClose={(result) => {
+            setDialog({ kind: 'none' });
+            bloc.add(new HCNotificationButtonEventUpdateNotification(result));
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
