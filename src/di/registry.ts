@@ -43,6 +43,11 @@ export class Registry {
     return entry.kind === 'factory' ? entry.create() : entry.value;
   }
 
+  /** Every registered type, in registration order. */
+  types(): Key<unknown>[] {
+    return [...this.byType.keys()];
+  }
+
   isRegistered(key: Key<unknown>): boolean {
     return this.byType.has(key);
   }

@@ -1,0 +1,72 @@
+import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import { describe, expect, it } from 'vitest';
+import { Database } from '../platform/database/database';
+import { PackageInfo } from '../platform/package_info';
+import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences/preferences_store';
+import { NodeSqliteDatabase } from '../platform/sqlite/node_sqlite_database';
+import { ConfigurationBloc } from '../modules/settings/presentation/bloc/configuration_bloc';
+import { configureDependencies, localTimeZoneName, type PlatformServices } from './injection';
+import { DbModule } from './modules/db_module/db_module';
+import { NotificationService } from './modules/notification_module/local_notification_module';
+import { Registry } from './registry';
+import { StartupError } from './startup_error';
+
+function makePlatform(overrides: Partial<PlatformServices> = {}, calls: string[] = []): PlatformServices {
+  return {
+    openDatabase: async () => {
+      calls.push('database');
+      return DbModule.database(() => NodeSqliteDatabase.openInMemory());
+    },
+    packageInfo: async () => {
+      calls.push('packageInfo');
+      return new PackageInfo('Orvanel', 'app.orvanel', '1.2.3', '7');
+    },
+    preferencesBackend: async () => {
+      calls.push('preferences');
+      return new MemoryPreferencesBackend();
+    },
+    readTimeZone: () => {
+      calls.push('timeZone');
+      return 'Europe/Madrid';
+    },
+    notificationPlugin: { createChannel: async () => undefined } as unknown as LocalNotificationsPlugin,
+    ...overrides,
+  };
+}
+
+describe('configureDependencies', () => {
+  it('awaits the shared services in order and resolves every registered type', async () => {
+    const calls: string[] = [];
+    const registry = new Registry();
+    await configureDependencies(makePlatform({}, calls), registry);
+    expect(calls).toEqual(['database', 'packageInfo', 'preferences', 'timeZone']);
+    expect(registry.getNamed(localTimeZoneName)).toBe('Europe/Madrid');
+    expect(registry.get(NotificationService).localTimeZone).toBe('Europe/Madrid');
+    expect(registry.get(Database)).toBe(registry.get(Database));
+    expect(registry.get(PreferencesStore)).toBe(registry.get(PreferencesStore));
+    expect(registry.get(ConfigurationBloc)).not.toBe(registry.get(ConfigurationBloc));
+    // Every factory finds its dependencies.
+    for (const type of registry.types()) {
+      expect(() => registry.get(type), type.name).not.toThrow();
+    }
+  });
+
+  it.each([
+    [
+      'preferences',
+      { preferencesBackend: () => Promise.reject(new Error('store unreadable')) },
+      'store unreadable',
+    ],
+    ['timeZone', { readTimeZone: () => '' }, 'Invalid return from platform getLocalTimezone()'],
+    ['notifications', { readTimeZone: () => 'Not/AZone' }, ''],
+  ] as const)('stops at a failing %s step and names it', async (stepName, override, message) => {
+    const registry = new Registry();
+    const failure = await configureDependencies(makePlatform(override), registry).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(StartupError);
+    expect((failure as StartupError).step).toBe(stepName);
+    expect(String((failure as StartupError).cause)).toContain(message);
+    expect(registry.isRegistered(NotificationService)).toBe(false);
+  });
+});
