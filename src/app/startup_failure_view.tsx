@@ -1,4 +1,5 @@
 import type { StartupStep } from '../di/startup_error';
+import styles from './startup_failure_view.module.css';
 
 // Shown instead of the app when start-up stops. It renders before any catalogue exists and
 // before a language is known, so it speaks English.
@@ -12,10 +13,10 @@ const stepLabels: Record<StartupStep, string> = {
 
 export function StartupFailureView({ step, detail }: { step: StartupStep; detail: string }) {
   return (
-    <main className="startup-message" role="alert">
+    <main className={styles.message} role="alert">
       <h1>Orvanel could not start</h1>
       <p>Start-up stopped because {stepLabels[step]}.</p>
-      <p className="startup-message__detail">{detail}</p>
+      <p className={styles.detail}>{detail}</p>
       <p>Close the app and open it again. If this keeps happening, reinstalling the app may help.</p>
     </main>
   );
@@ -23,7 +24,7 @@ export function StartupFailureView({ step, detail }: { step: StartupStep; detail
 
 export function AlreadyOpenView() {
   return (
-    <main className="startup-message" role="alert">
+    <main className={styles.message} role="alert">
       <h1>Orvanel is already open</h1>
       <p>Orvanel is open in another tab or window. Keep using it there, or close it and reload this page.</p>
     </main>
