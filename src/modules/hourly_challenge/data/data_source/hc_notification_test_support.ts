@@ -2,24 +2,19 @@
 import { Registry } from '../../../../di/registry';
 import { registerNotification } from '../../../../di/registrations/notification_registrations';
 import { NotificationService } from '../../../../di/modules/notification_module/local_notification_module';
+import { DbModule } from '../../../../di/modules/db_module/db_module';
 import { Database } from '../../../../platform/database/database';
 import { NodeSqliteDatabase } from '../../../../platform/sqlite/node_sqlite_database';
 import { RecordingNotificationPlugin } from '../../../notification/data/data_source/recording_notification_plugin';
 
-/** `hc_notification` as the migration chain leaves it: created by step 1, widened by step 10. */
-export async function createReminderTable(database: Database): Promise<void> {
-  await database.batch([
-    {
-      sql: `CREATE TABLE IF NOT EXISTS hc_notification (
-              id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL,
-              timeType INTEGER NOT NULL,
-              hcDateTime TEXT NOT NULL)`,
-    },
-    { sql: 'ALTER TABLE hc_notification ADD COLUMN isRecurrent INTEGER NOT NULL DEFAULT 0' },
-    { sql: 'ALTER TABLE hc_notification ADD COLUMN nextNotificationId INTEGER' },
-    { sql: 'ALTER TABLE hc_notification ADD COLUMN title TEXT' },
-    { sql: 'ALTER TABLE hc_notification ADD COLUMN body TEXT' },
-  ]);
+let migrated: Promise<Uint8Array> | undefined;
+
+/** A database as a new install makes it (the whole migration chain), migrated once per test file. */
+async function freshDatabase(): Promise<NodeSqliteDatabase> {
+  migrated ??= DbModule.database(NodeSqliteDatabase.openerFor()).then((connection) =>
+    (connection as NodeSqliteDatabase).export(),
+  );
+  return NodeSqliteDatabase.fromBytes(await migrated);
 }
 
 export interface ReminderHarness {
@@ -32,8 +27,7 @@ export interface ReminderHarness {
 export async function makeReminderHarness(
   options: { zone?: string; keepsScheduleAcrossRestarts?: boolean } = {},
 ): Promise<ReminderHarness> {
-  const database = await NodeSqliteDatabase.openInMemory();
-  await createReminderTable(database);
+  const database = await freshDatabase();
   const plugin = new RecordingNotificationPlugin();
   const registry = new Registry();
   registry.registerValue(Database, database);
