@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 
-type AnyBloc = Bloc<object, unknown>;
+// Any controller: its private handler and listener maps make Bloc invariant in both parameters.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = Bloc<any, any>;
 
 /**
  * Creates a controller when the component mounts and closes it when it unmounts.
