@@ -16,20 +16,24 @@ import {
   type RouteName,
   type TabRouteName,
 } from './navigation';
-import { PlaceholderPage, PlaceholderSplashPage, PlaceholderTabPage } from './placeholder_pages';
+import { PlaceholderTabPage } from './placeholder_pages';
+import { SplashPage as SplashScreen } from '../modules/splash/presentation/page/splash_page';
+import { SettingsPage as SettingsTab } from '../modules/settings/presentation/page/settings_page';
+import { LanguagePage as LanguageScreen } from '../modules/settings/presentation/page/language_page';
+import { AboutPage as AboutScreen } from '../modules/about/presentation/page/about_page';
+import { HourlyChallengeDayListPage as HourlyChallengeDayListTab } from '../modules/hourly_challenge/presentation/page/hourly_challenge_day_list_page';
+import { HourlyChallengeDayPage as HourlyChallengeDayScreen } from '../modules/hourly_challenge/presentation/page/hourly_challenge_day_page';
 
 // Screens provided by the feature areas. Each line is replaced by the real page's import once it
 // exists; until then the placeholder shows the title bar only.
-const SplashPage = PlaceholderSplashPage;
-const HourlyChallengeDayListPage = () => <PlaceholderTabPage type={HomeMenuItemType.challenges} />;
+const SplashPage = SplashScreen;
+const HourlyChallengeDayListPage = HourlyChallengeDayListTab;
 const HeroPage = () => <PlaceholderTabPage type={HomeMenuItemType.heroes} />;
 const DevelopmentPage = () => <PlaceholderTabPage type={HomeMenuItemType.development} />;
-const SettingsPage = () => <PlaceholderTabPage type={HomeMenuItemType.settings} />;
-const HourlyChallengeDayPage = (_props: RouteArgsMap['HourlyChallengeDayRoute']) => (
-  <PlaceholderPage title="Orvanel" />
-);
-const AboutPage = () => <PlaceholderPage title="Orvanel" />;
-const LanguagePage = () => <PlaceholderPage title="Orvanel" />;
+const SettingsPage = SettingsTab;
+const HourlyChallengeDayPage = HourlyChallengeDayScreen;
+const AboutPage = AboutScreen;
+const LanguagePage = LanguageScreen;
 
 export interface RouteDefinition<K extends RouteName> {
   readonly path: string;

@@ -19,8 +19,6 @@ export interface SettingsTexts {
   readonly aboutContributorFounder: string;
   readonly aboutContributorCoFounder: string;
   readonly aboutContributorContributor: string;
-  /** Accessible name of a social-network button; followed by the person's name. */
-  readonly aboutOpenProfileOf: string;
 }
 
 export const settingsTextsEn: SettingsTexts = {
@@ -38,7 +36,6 @@ export const settingsTextsEn: SettingsTexts = {
   aboutContributorFounder: 'Founder',
   aboutContributorCoFounder: 'Developer',
   aboutContributorContributor: 'Contributor',
-  aboutOpenProfileOf: 'Open profile of ',
 };
 
 export const settingsTextsEs: SettingsTexts = {
@@ -56,7 +53,6 @@ export const settingsTextsEs: SettingsTexts = {
   aboutContributorFounder: 'Fundador',
   aboutContributorCoFounder: 'Desarrollador',
   aboutContributorContributor: 'Contribuidor',
-  aboutOpenProfileOf: 'Abrir el perfil de ',
 };
 
 export const settingsTextsPt: SettingsTexts = {
@@ -74,7 +70,6 @@ export const settingsTextsPt: SettingsTexts = {
   aboutContributorFounder: 'Founder',
   aboutContributorCoFounder: 'Desenvolvedor',
   aboutContributorContributor: 'Contribuidor',
-  aboutOpenProfileOf: 'Abrir o perfil de ',
 };
 
 export const settingsTextsRu: SettingsTexts = {
@@ -92,5 +87,4 @@ export const settingsTextsRu: SettingsTexts = {
   aboutContributorFounder: 'Основатель',
   aboutContributorCoFounder: 'Разработчик',
   aboutContributorContributor: 'Автор',
-  aboutOpenProfileOf: 'Открыть профиль: ',
 };

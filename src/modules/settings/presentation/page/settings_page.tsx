@@ -1,0 +1,85 @@
+import { useId } from 'react';
+import { useAppRouter } from '../../../../app/navigation';
+import { AppColors, toCssColor } from '../../../../constants/app_colors';
+import { AppImages } from '../../../../constants/app_images';
+import { getLocaleLabel } from '../../../../extensions/app_localizations_extensions';
+import { formatTimeByConfig } from '../../../../extensions/date_time_extensions';
+import { useL10n } from '../../../../l10n/l10n_context';
+import { useBlocState } from '../../../core/presentation/bloc/use_bloc';
+import { AppScaffold } from '../../../core/presentation/widget/app_scaffold';
+import { SvgImage } from '../../../core/presentation/widget/svg_image';
+import { ConfigurationEventUse24HourFormat } from '../bloc/configuration_bloc';
+import { useConfigurationBloc } from '../configuration_context';
+import { clockSample } from './sample_time';
+import styles from './settings_page.module.css';
+
+const chevronColor = toCssColor(AppColors.primaryDarkColorDisabled);
+const iconColor = toCssColor(AppColors.primaryDark);
+
+/** The fourth home tab: language, clock format and the way to the about screen. */
+export function SettingsPage() {
+  const l10n = useL10n();
+  const router = useAppRouter();
+  const bloc = useConfigurationBloc();
+  // Rebuilt on every configuration state, so the switch and its sample follow at once.
+  const { configuration } = useBlocState(bloc);
+  const sectionId = useId();
+  const clockId = useId();
+
+  return (
+    <AppScaffold title={l10n.settingsTitle}>
+      <section className={styles.section} aria-labelledby={sectionId}>
+        <h2 id={sectionId} className={styles.sectionTitle}>
+          {l10n.settingsGeneral}
+        </h2>
+        <ul className={styles.list}>
+          <li>
+            <button
+              type="button"
+              className={styles.tile}
+              data-testid="settings-language"
+              onClick={() => router.push({ name: 'LanguageRoute' })}
+            >
+              <span className={styles.texts}>
+                <span className={styles.tileTitle}>{l10n.settingsLanguage}</span>
+                <span className={styles.tileDescription}>{getLocaleLabel(l10n, configuration.locale)}</span>
+              </span>
+            </button>
+          </li>
+          <li>
+            <label className={styles.tile} data-testid="settings-clock">
+              <span className={styles.texts}>
+                <span className={styles.tileTitle}>{l10n.settingsUse24HourFormat}</span>
+                <span id={clockId} className={styles.tileDescription} data-testid="settings-clock-sample">
+                  {formatTimeByConfig(clockSample, configuration)}
+                </span>
+              </span>
+              <input
+                type="checkbox"
+                role="switch"
+                className={styles.switch}
+                checked={configuration.use24HourFormat}
+                aria-describedby={clockId}
+                onChange={(event) => bloc.add(new ConfigurationEventUse24HourFormat(event.target.checked))}
+              />
+            </label>
+          </li>
+          <li>
+            <button
+              type="button"
+              className={styles.tile}
+              data-testid="settings-about"
+              onClick={() => router.push({ name: 'AboutRoute' })}
+            >
+              <SvgImage asset={AppImages.icInformationOutlineBlack} color={iconColor} />
+              <span className={styles.texts}>
+                <span className={styles.tileTitle}>{l10n.settingsAbout}</span>
+              </span>
+              <SvgImage asset={AppImages.icChevronRightBlack} color={chevronColor} />
+            </button>
+          </li>
+        </ul>
+      </section>
+    </AppScaffold>
+  );
+}

@@ -1,0 +1,47 @@
+import { useLayoutEffect, useRef } from 'react';
+import styles from './splash_page.module.css';
+
+/** Time each character stays in the light, and the pause before the sweep starts over. */
+export const sweepStepMs = 200;
+
+const base = '#ffffff';
+const light = '#43b2ac';
+
+/** Offsets (0…1) of one character's cycle: it lights up during its own step, then waits. */
+export function sweepKeyframes(length: number): Keyframe[] {
+  const share = 1 / (length + 1);
+  return [
+    { color: base, offset: 0 },
+    { color: light, offset: share / 2 },
+    { color: base, offset: share },
+    { color: base, offset: 1 },
+  ];
+}
+
+/** The title with a colour sweep moving over it one character per step, repeating after a pause. */
+export function SplashTitle({ text, className }: { text: string; className?: string }) {
+  const ref = useRef<HTMLHeadingElement>(null);
+  const letters = [...text];
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || typeof element.animate !== 'function') return;
+    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+    const keyframes = sweepKeyframes(letters.length);
+    const duration = (letters.length + 1) * sweepStepMs;
+    const animations = [...element.children].map((child, index) =>
+      child.animate(keyframes, { duration, delay: index * sweepStepMs, iterations: Infinity }),
+    );
+    return () => animations.forEach((animation) => animation.cancel());
+  }, [letters.length]);
+
+  return (
+    <h1 ref={ref} className={`${className ?? ''} ${styles.title}`} aria-label={text}>
+      {letters.map((letter, index) => (
+        <span key={index} className={styles.letter} aria-hidden="true">
+          {letter}
+        </span>
+      ))}
+    </h1>
+  );
+}
