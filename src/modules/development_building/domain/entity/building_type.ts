@@ -44,5 +44,7 @@ export function buildingTypeMaxLevel(type: BuildingType): number {
 }
 
 export function buildingTypeFromIndex(index: number): BuildingType | undefined {
-  return Number.isInteger(index) && index >= 0 && index < buildingTypes.length ? (index as BuildingType) : undefined;
+  return Number.isInteger(index) && index >= 0 && index < buildingTypes.length
+    ? (index as BuildingType)
+    : undefined;
 }
