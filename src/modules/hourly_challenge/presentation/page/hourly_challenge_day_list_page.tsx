@@ -1,0 +1,46 @@
+import { useRef } from 'react';
+import { useAppRouter } from '../../../../app/navigation';
+import { getIt } from '../../../../di/registry';
+import { useL10n } from '../../../../l10n/l10n_context';
+import { useBloc, useBlocListener } from '../../../core/presentation/bloc/use_bloc';
+import { AppScaffold } from '../../../core/presentation/widget/app_scaffold';
+import {
+  HCDayListBloc,
+  HCDayListEventUpdate,
+  HCDayListStateSelectFreeDevelopmentEvent,
+  HCDayListStateSelected,
+} from '../bloc/hc_day_list_bloc';
+import { HCFreeDayEventListBloc } from '../bloc/hc_free_day_event_list_bloc';
+import {
+  HCFreeDayEventListDialog,
+  type HCFreeDayEventListDialogHandle,
+} from '../widget/hc_free_day_event_list_dialog';
+import { HourlyChallengeDayList } from '../widget/hourly_challenge_day_list';
+
+/** The hourly-challenge home tab. */
+export function HourlyChallengeDayListPage() {
+  const l10n = useL10n();
+  const router = useAppRouter();
+  const dayListBloc = useBloc(() => getIt.get(HCDayListBloc));
+  const freeDayBloc = useBloc(() => getIt.get(HCFreeDayEventListBloc));
+  const dialog = useRef<HCFreeDayEventListDialogHandle>(null);
+  const body = useRef<HTMLDivElement>(null);
+
+  useBlocListener(dayListBloc, (state) => {
+    if (state instanceof HCDayListStateSelected) {
+      router.push({ name: 'HourlyChallengeDayRoute', args: { dayType: state.dayType } });
+    } else if (state instanceof HCDayListStateSelectFreeDevelopmentEvent) {
+      void dialog.current?.show(state.dayType).then(() => {
+        // The Sunday row shows whatever is stored now, chosen or not.
+        if (!dayListBloc.isClosed) dayListBloc.add(new HCDayListEventUpdate());
+      });
+    }
+  });
+
+  return (
+    <AppScaffold title={l10n.hcDayListTitle} showBack={false} bodyRef={body}>
+      <HourlyChallengeDayList bloc={dayListBloc} scrollRef={body} />
+      <HCFreeDayEventListDialog bloc={freeDayBloc} ref={dialog} />
+    </AppScaffold>
+  );
+}

@@ -1,0 +1,21 @@
+import type { HourlyChallengeDayRouteArgs } from '../../../../app/navigation';
+import { getIt } from '../../../../di/registry';
+import { getTitle } from '../../../../extensions/hourly_challenge_label_extensions';
+import { useL10n } from '../../../../l10n/l10n_context';
+import { useBloc } from '../../../core/presentation/bloc/use_bloc';
+import { AppScaffold } from '../../../core/presentation/widget/app_scaffold';
+import { HCListBloc } from '../bloc/hc_list_bloc';
+import { HCListBanner } from '../widget/hc_list_banner';
+import { HourlyChallengeList } from '../widget/hourly_challenge_list';
+
+/** The 24 hourly events of one day type. */
+export function HourlyChallengeDayPage({ dayType }: HourlyChallengeDayRouteArgs) {
+  const l10n = useL10n();
+  const bloc = useBloc(() => getIt.get(HCListBloc));
+  return (
+    <AppScaffold title={getTitle(l10n, dayType)} body="fixed">
+      <HCListBanner />
+      <HourlyChallengeList bloc={bloc} dayType={dayType} />
+    </AppScaffold>
+  );
+}

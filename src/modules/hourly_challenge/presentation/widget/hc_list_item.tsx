@@ -1,0 +1,119 @@
+import { memo, useState } from 'react';
+import { AppColors, toCssColor } from '../../../../constants/app_colors';
+import { assetRoot } from '../../../../constants/app_images';
+import { formatTimeByConfig, toLocalTime } from '../../../../extensions/date_time_extensions';
+import {
+  getChallengeEventLabel,
+  getSpeedUpTypeLabel,
+} from '../../../../extensions/hourly_challenge_label_extensions';
+import { useL10n } from '../../../../l10n/l10n_context';
+import type { Configuration } from '../../../settings/domain/entity/configuration';
+import { CardColorIndicator } from '../../../core/presentation/widget/card_color_indicator';
+import { SvgImage } from '../../../core/presentation/widget/svg_image';
+import type { HCEvent } from '../../domain/entity/hc_event';
+import { hcSpeedupIconAsset } from '../../domain/entity/hc_speedup_type';
+import styles from '../hourly_challenge.module.css';
+import { formatChestThreshold } from './chest_threshold';
+import { HCNotificationButton } from './hc_notification_button';
+
+const gemIcon = `${assetRoot}ic_gem_black.svg`;
+const chestIcon = `${assetRoot}ic_chest_black.svg`;
+const collapsedActionCount = 4;
+const iconColor = toCssColor(AppColors.primary);
+
+export interface HCListItemProps {
+  event: HCEvent;
+  /** Read by the list when it builds; the card does not follow later changes. */
+  configuration: Configuration;
+  anchor?: boolean;
+}
+
+/** One hourly event: start time, chests, actions and speed-up kind. */
+export const HCListItem = memo(function HCListItem({
+  event,
+  configuration,
+  anchor = false,
+}: HCListItemProps) {
+  const l10n = useL10n();
+  const [expanded, setExpanded] = useState(false);
+  const challenge = event.dayChallenge;
+  const actions = challenge.actionList;
+  const collapsible = actions.length > collapsedActionCount;
+  const shown = collapsible && !expanded ? actions.slice(0, collapsedActionCount) : actions;
+  const startTime = formatTimeByConfig(toLocalTime(event.dateTime), configuration);
+  const chests = [
+    { gems: 100, points: challenge.firstChestRequiredPoints },
+    { gems: challenge.secondChestGems, points: challenge.secondChestRequiredPoints },
+    { gems: challenge.thirdChestGems, points: challenge.thirdChestRequiredPoints },
+  ];
+
+  return (
+    <li
+      className={`${styles.card} ${styles.eventCard}`}
+      data-testid="hc-event-card"
+      data-current={event.isCurrent}
+      data-start={event.dateTime.toString()}
+      data-scroll-anchor={anchor}
+      aria-current={event.isCurrent ? 'time' : undefined}
+    >
+      <CardColorIndicator
+        color={toCssColor(event.isCurrent ? AppColors.secondary : AppColors.lightGrey)}
+        width={6}
+      />
+      <div className={styles.eventBody}>
+        <div className={styles.timeRow}>
+          <time className={styles.startTime} dateTime={event.dateTime.toString()} data-testid="hc-event-time">
+            {startTime}
+          </time>
+          <div className={styles.bellSlot} data-testid="hc-bell-slot">
+            <HCNotificationButton event={event} />
+          </div>
+        </div>
+        <ul className={styles.chestRow} aria-label={l10n.hcListChests}>
+          {chests.map((chest, index) => (
+            <li key={index} className={styles.chest}>
+              <span className={styles.gems}>
+                <SvgImage asset={gemIcon} color={iconColor} width={16} height={16} />
+                <span>{chest.gems}</span>
+                <span className="visually-hidden"> {l10n.hcListGems}</span>
+              </span>
+              <span className={styles.chestIcon}>
+                <SvgImage asset={chestIcon} color={iconColor} width={28} height={28} />
+              </span>
+              <span className={styles.threshold} data-testid="hc-chest-threshold">
+                {formatChestThreshold(chest.points)}
+              </span>
+            </li>
+          ))}
+        </ul>
+        <ul className={styles.actions} aria-label={l10n.hcListActions}>
+          {shown.map((action, index) => (
+            <li key={index} className={styles.action} data-testid="hc-event-action">
+              <span className={styles.actionLabel}>{getChallengeEventLabel(l10n, action.labelCode)}</span>
+              <span className={styles.actionPoints}>{String(action.points)}</span>
+            </li>
+          ))}
+        </ul>
+        {collapsible ? (
+          <button
+            type="button"
+            className={`${styles.textButton} ${styles.moreButton}`}
+            aria-expanded={expanded}
+            onClick={() => setExpanded((value) => !value)}
+          >
+            {expanded ? l10n.hcListShowLess : l10n.hcListShowMore}
+          </button>
+        ) : null}
+        <div className={styles.speedup} data-testid="hc-event-speedup">
+          <SvgImage
+            asset={hcSpeedupIconAsset(challenge.speedupType)}
+            color={iconColor}
+            width={18}
+            height={18}
+          />
+          <span>{getSpeedUpTypeLabel(l10n, challenge.speedupType)}</span>
+        </div>
+      </div>
+    </li>
+  );
+});
