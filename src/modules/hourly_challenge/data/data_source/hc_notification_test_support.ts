@@ -25,11 +25,11 @@ export interface ReminderHarness {
 }
 
 export async function makeReminderHarness(
-  options: { zone?: string; keepsScheduleAcrossRestarts?: boolean } = {},
+  options: { zone?: string; keepsScheduleAcrossRestarts?: boolean; registry?: Registry } = {},
 ): Promise<ReminderHarness> {
   const database = await freshDatabase();
   const plugin = new RecordingNotificationPlugin();
-  const registry = new Registry();
+  const registry = options.registry ?? new Registry();
   registry.registerValue(Database, database);
   registry.registerValue(
     NotificationService,

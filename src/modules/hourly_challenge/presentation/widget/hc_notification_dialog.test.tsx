@@ -1,0 +1,131 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Temporal } from 'temporal-polyfill';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setEnvironment } from '../../../../di/modules/environment_module/environment';
+import { getIt } from '../../../../di/registry';
+import { setClock } from '../../../../helpers/clock';
+import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import { L10nContext } from '../../../../l10n/l10n_context';
+import { loadLocalizations } from '../../../../l10n/localizations';
+import {
+  makeReminderHarness,
+  type ReminderHarness,
+} from '../../data/data_source/hc_notification_test_support';
+import { HCEvent } from '../../domain/entity/hc_event';
+import { HCNotification } from '../../domain/entity/hc_notification';
+import { HCSpeedupType } from '../../domain/entity/hc_speedup_type';
+import { HCNotificationDialog } from './hc_notification_dialog';
+
+const event = new HCEvent(
+  {
+    weekday: 2,
+    sequence: 4,
+    firstChestRequiredPoints: 1,
+    secondChestRequiredPoints: 2,
+    thirdChestRequiredPoints: 3,
+    secondChestGems: 1,
+    thirdChestGems: 1,
+    speedupType: HCSpeedupType.building,
+    actionList: [
+      { points: 1, labelCode: 'building' },
+      { points: 1, labelCode: 'vip_points' },
+      { points: 1, labelCode: 'train_troops_t1' },
+      { points: 2, labelCode: 'train_troops_t2' },
+    ],
+  },
+  Temporal.Instant.from('2024-03-05T12:00:00Z'),
+  false,
+);
+
+let harness: ReminderHarness;
+
+beforeEach(async () => {
+  setClock('2024-03-05T10:30:00Z');
+  setEnvironment({ timeZone: 'Europe/Madrid', locale: 'en-US' });
+  getIt.reset();
+  harness = await makeReminderHarness({ zone: 'Europe/Madrid', registry: getIt });
+});
+
+afterEach(() => {
+  cleanup();
+  getIt.reset();
+  setClock(null);
+  setEnvironment({ timeZone: 'UTC' });
+});
+
+function renderDialog(l10n: AppLocalizations, notification?: HCNotification) {
+  const onClose = vi.fn();
+  render(
+    <L10nContext.Provider value={l10n}>
+      <HCNotificationDialog event={event} notification={notification} onClose={onClose} />
+    </L10nContext.Provider>,
+  );
+  return onClose;
+}
+
+describe('HCNotificationDialog', () => {
+  it.each([
+    [
+      'en',
+      'Create notification',
+      ['13:00 - When starts', '13:50 - Ten minutes before finish', '13:55 - Five minutes before finish'],
+    ],
+    [
+      'es',
+      'Crear notificación',
+      [
+        '13:00 - Cuando comienza',
+        '13:50 - Diez minutos antes de terminar',
+        '13:55 - Cinco minutos antes de terminar',
+      ],
+    ],
+    [
+      'ru',
+      'Создать уведомление',
+      ['13:00 - Когда начинается', '13:50 - Десять минут до финиша', '13:55 - Пять минут до финиша'],
+    ],
+  ] as const)('in %s offers the three local reminder times', (language, title, options) => {
+    renderDialog(loadLocalizations(language));
+    expect(screen.getByRole('dialog', { name: title })).toBeTruthy();
+    expect(screen.getAllByRole('radio').map((radio) => radio.closest('label')?.textContent)).toEqual(options);
+    expect(screen.queryByRole('button', { name: loadLocalizations(language).commonRemove })).toBeNull();
+  });
+
+  it('stores the title and grouped labels of the language of the moment', async () => {
+    const onClose = renderDialog(loadLocalizations('pt'));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    const rows = await harness.rows();
+    expect(rows).toMatchObject([{ title: 'Corrida Armamentista', hcDateTime: '2024-03-05 12:00:00' }]);
+    expect(harness.plugin.scheduled[0]?.body).toBe(rows[0]?.body);
+    expect(String(rows[0]?.body).split(' + ')).toHaveLength(3);
+  });
+
+  it('opened with a reminder: edit title, its choices marked, and a failed edit keeps it open with the error line', async () => {
+    const existing = new HCNotification(
+      9,
+      1,
+      event.dateTime,
+      true,
+      undefined,
+      'Hourly challenge',
+      'Building',
+    );
+    const onClose = renderDialog(loadLocalizations('en'), existing);
+    expect(screen.getByRole('dialog', { name: 'Edit notification' })).toBeTruthy();
+    expect(
+      (screen.getByRole('radio', { name: '13:50 - Ten minutes before finish' }) as HTMLInputElement).checked,
+    ).toBe(true);
+    expect((screen.getByRole('switch') as HTMLInputElement).checked).toBe(true);
+    expect(screen.getByRole('button', { name: 'Remove' })).toBeTruthy();
+
+    harness.plugin.scheduleError = new Error('refused');
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('An error occurred, please, try again')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onClose).toHaveBeenCalledWith(existing);
+  });
+});
