@@ -38,9 +38,15 @@ export class NodeSqliteDatabase extends SqliteConnection {
         bytes.length,
         capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
       );
-      if (rc !== 0) {
+      let valid = rc === 0;
+      try {
+        if (valid) db.exec('PRAGMA schema_version');
+      } catch {
+        valid = false;
+      }
+      if (!valid) {
         db.close();
-        throw new Error(`Not a database file (code ${rc})`);
+        throw new Error('The bytes are not an SQLite database file');
       }
     }
     return new NodeSqliteDatabase(new SqliteExecutor(sqlite3, db));
