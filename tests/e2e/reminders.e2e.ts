@@ -110,6 +110,14 @@ test.describe('with notifications granted', () => {
     await expect(edit).toBeHidden();
     await expectBell(page, { time: '13:50', recurrent: true });
 
+    // The back action closes the dialog the same way and stays on the day page.
+    await bell(page).click();
+    await expect(edit).toBeVisible();
+    await page.goBack();
+    await expect(edit).toBeHidden();
+    await expect(card(page, eventStart)).toBeVisible();
+    await expectBell(page, { time: '13:50', recurrent: true });
+
     await bell(page).click();
     await expect(edit.getByRole('radio', { name: '13:50 - Ten minutes before finish' })).toBeChecked();
     await edit.getByRole('radio', { name: '13:55 - Five minutes before finish' }).check();
