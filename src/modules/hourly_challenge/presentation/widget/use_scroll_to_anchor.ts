@@ -1,39 +1,60 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
+const interactions = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
+
 /**
  * Once content is there, scrolls `container` so that its child marked `data-scroll-anchor` sits
- * at the top, and sizes a trailing spacer so that even the last rows can get there. Runs once
- * per mounted list; later rebuilds (filters, refreshes) keep the player's position.
+ * at the top, and returns the height of a trailing spacer that lets even the last rows get there.
+ * Layout can still settle after the first frame (fonts, bars), so the position is kept until the
+ * player first touches, scrolls or types; from then on the player's position is left alone.
  */
 export function useScrollToAnchor(container: RefObject<HTMLElement | null>, ready: boolean): number {
-  const done = useRef(false);
   const [spacer, setSpacer] = useState(0);
+  const spacerRef = useRef(0);
+  const align = useRef<(() => void) | null>(null);
+  const started = useRef(false);
 
   useLayoutEffect(() => {
-    if (!ready || done.current) return;
+    if (!ready || started.current) return;
     const box = container.current;
     if (!box) return;
-    done.current = true;
-    const anchor = box.querySelector<HTMLElement>('[data-scroll-anchor="true"]');
-    if (!anchor) return;
-    const top = anchor.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
-    const paddingTop = parseFloat(getComputedStyle(box).paddingTop) || 0;
-    const target = Math.max(0, top - paddingTop);
-    const room = box.scrollHeight - target - box.clientHeight;
-    if (room < 0) setSpacer(-room);
-    box.scrollTop = target;
+    started.current = true;
+
+    const run = () => {
+      const anchor = box.querySelector<HTMLElement>('[data-scroll-anchor="true"]');
+      if (!anchor) return;
+      const paddingTop = parseFloat(getComputedStyle(box).paddingTop) || 0;
+      const offset = Math.max(
+        0,
+        anchor.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop - paddingTop,
+      );
+      const contentHeight = box.scrollHeight - spacerRef.current;
+      const needed = Math.max(0, Math.ceil(offset + box.clientHeight - contentHeight));
+      if (needed !== spacerRef.current) {
+        spacerRef.current = needed;
+        setSpacer(needed);
+      }
+      box.scrollTop = offset;
+    };
+    align.current = run;
+    run();
+
+    const observer = new ResizeObserver(run);
+    observer.observe(box);
+    for (const child of Array.from(box.children)) observer.observe(child);
+    const stop = () => {
+      align.current = null;
+      observer.disconnect();
+      for (const type of interactions) document.removeEventListener(type, stop, true);
+    };
+    for (const type of interactions) document.addEventListener(type, stop, { capture: true, passive: true });
+    return stop;
   }, [container, ready]);
 
-  // Once the spacer is laid out the target becomes reachable; scroll again.
+  // A new spacer height is laid out now: the target may have become reachable.
   useLayoutEffect(() => {
-    if (spacer === 0) return;
-    const box = container.current;
-    const anchor = box?.querySelector<HTMLElement>('[data-scroll-anchor="true"]');
-    if (!box || !anchor) return;
-    const paddingTop = parseFloat(getComputedStyle(box).paddingTop) || 0;
-    box.scrollTop =
-      anchor.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop - paddingTop;
-  }, [container, spacer]);
+    align.current?.();
+  }, [spacer]);
 
   return spacer;
 }
