@@ -16,6 +16,8 @@ export class SqliteExecutor {
     private readonly sqlite3: Sqlite3,
     readonly db: Oo1Database,
   ) {
+    // Failures reach the caller as errors; the engine's own console warning would only repeat them.
+    (sqlite3.config as { warn: (...args: unknown[]) => void }).warn = () => undefined;
     // Foreign-key clauses are declarations only.
     db.exec('PRAGMA foreign_keys = OFF');
   }
