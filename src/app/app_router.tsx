@@ -18,9 +18,11 @@ import {
 } from './navigation';
 import { PlaceholderTabPage } from './placeholder_pages';
 import { SplashPage as SplashScreen } from '../modules/splash/presentation/page/splash_page';
-import { SettingsPage as SettingsTab } from '../modules/settings/presentation/page/settings_page';
-import { LanguagePage as LanguageScreen } from '../modules/settings/presentation/page/language_page';
-import { AboutPage as AboutScreen } from '../modules/about/presentation/page/about_page';
+import {
+  LazyLanguagePage as LanguageScreen,
+  LazySettingsPage as SettingsTab,
+} from '../modules/settings/presentation/page/lazy_settings_pages';
+import { LazyAboutPage as AboutScreen } from '../modules/about/presentation/page/lazy_about_page';
 import { HourlyChallengeDayListPage as HourlyChallengeDayListTab } from '../modules/hourly_challenge/presentation/page/hourly_challenge_day_list_page';
 import { HourlyChallengeDayPage as HourlyChallengeDayScreen } from '../modules/hourly_challenge/presentation/page/hourly_challenge_day_page';
 
