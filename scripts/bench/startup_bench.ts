@@ -86,7 +86,11 @@ async function measureTransfer(browser: Browser): Promise<Transfer> {
     const isScript = /\.m?js(\?|$)/.test(url);
     if (!isWasm && !isScript) return;
     // The SQLite engine is fetched by its worker; it is counted apart from the first screen.
-    const kind: 'main' | 'worker' | 'wasm' = isWasm ? 'wasm' : /sqlite/i.test(url) ? 'worker' : 'main';
+    const kind: 'main' | 'worker' | 'wasm' = isWasm
+      ? 'wasm'
+      : /sqlite3|sqlite_worker/i.test(url)
+        ? 'worker'
+        : 'main';
     bodies.push(
       response
         .body()

@@ -26,9 +26,20 @@ export function lazyScreen<P extends object>(
   return Screen;
 }
 
-/** Runs `task` when the page is idle (or after `timeoutMs` at the latest). */
-export function whenIdle(task: () => void, timeoutMs = 2000): void {
-  if (typeof window.requestIdleCallback === 'function')
-    window.requestIdleCallback(task, { timeout: timeoutMs });
-  else window.setTimeout(task, 200);
+/**
+ * Preloads `screens` at the player's first touch (a tap's pointerdown comes before its click, so
+ * the code is usually there when the screen opens), or after `laterMs` in any case: start-up
+ * itself never waits for them.
+ */
+export function preloadLater(screens: readonly LazyScreen<never>[], laterMs = 10_000): void {
+  if (typeof window === 'undefined') return;
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    window.removeEventListener('pointerdown', run, true);
+    for (const screen of screens) void screen.preload();
+  };
+  window.addEventListener('pointerdown', run, { capture: true, once: true, passive: true });
+  window.setTimeout(run, laterMs);
 }
