@@ -12,7 +12,8 @@ if (unitPath && existsSync(unitPath)) {
   passed += unit.numPassedTests ?? 0;
   failed += unit.numFailedTests ?? 0;
   // A file that fails to load has no failed test of its own.
-  if (unit.success === false && (unit.numFailedTests ?? 0) === 0) failed += Math.max(1, unit.numFailedTestSuites ?? 0);
+  if (unit.success === false && (unit.numFailedTests ?? 0) === 0)
+    failed += Math.max(1, unit.numFailedTestSuites ?? 0);
   skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
 } else missing = true;
 

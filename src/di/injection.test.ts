@@ -9,7 +9,7 @@ import { configureDependencies, localTimeZoneName, type PlatformServices } from 
 import { DbModule } from './modules/db_module/db_module';
 import { NotificationService } from './modules/notification_module/local_notification_module';
 import { Registry } from './registry';
-import { StartupError } from './startup_error';
+import { StartupError, type StartupStep } from './startup_error';
 
 function makePlatform(overrides: Partial<PlatformServices> = {}, calls: string[] = []): PlatformServices {
   return {
@@ -25,7 +25,7 @@ function makePlatform(overrides: Partial<PlatformServices> = {}, calls: string[]
       calls.push('preferences');
       return new MemoryPreferencesBackend();
     },
-    readTimeZone: () => {
+    readTimeZone: (): string | undefined => {
       calls.push('timeZone');
       return 'Europe/Madrid';
     },
@@ -59,7 +59,9 @@ describe('configureDependencies', () => {
     ],
     ['timeZone', { readTimeZone: () => '' }, 'Invalid return from platform getLocalTimezone()'],
     ['notifications', { readTimeZone: () => 'Not/AZone' }, ''],
-  ] as const)('stops at a failing %s step and names it', async (stepName, override, message) => {
+  ];
+
+  it.each(failingSteps)('stops at a failing %s step and names it', async (stepName, override, message) => {
     const registry = new Registry();
     const failure = await configureDependencies(makePlatform(override), registry).catch(
       (error: unknown) => error,
