@@ -51,7 +51,7 @@ describe('configureDependencies', () => {
     }
   });
 
-  it.each([
+  const failingSteps: [StartupStep, Partial<PlatformServices>, string][] = [
     [
       'preferences',
       { preferencesBackend: () => Promise.reject(new Error('store unreadable')) },
