@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { AppColors, toCssColor } from '../../../../constants/app_colors';
-import { assetRoot } from '../../../../constants/app_images';
+import { assetRoot, assetUrl } from '../../../../constants/app_images';
 import { formatTimeByConfig, toLocalTime } from '../../../../extensions/date_time_extensions';
 import {
   getChallengeEventLabel,
@@ -9,17 +9,17 @@ import {
 import { useL10n } from '../../../../l10n/l10n_context';
 import type { Configuration } from '../../../settings/domain/entity/configuration';
 import { CardColorIndicator } from '../../../core/presentation/widget/card_color_indicator';
-import { SvgImage } from '../../../core/presentation/widget/svg_image';
 import type { HCEvent } from '../../domain/entity/hc_event';
 import { hcSpeedupIconAsset } from '../../domain/entity/hc_speedup_type';
 import styles from '../hourly_challenge.module.css';
 import { formatChestThreshold } from './chest_threshold';
 import { HCNotificationButton } from './hc_notification_button';
 
-const gemIcon = `${assetRoot}ic_gem_black.svg`;
-const chestIcon = `${assetRoot}ic_chest_black.svg`;
+// The card's icons keep their drawn black, so plain pictures serve: 24 cards draw far faster
+// with cached images than with repainted masks.
+const gemIcon = assetUrl(`${assetRoot}ic_gem_black.svg`);
+const chestIcon = assetUrl(`${assetRoot}ic_chest_black.svg`);
 const collapsedActionCount = 4;
-const iconColor = toCssColor(AppColors.primary);
 
 export interface HCListItemProps {
   event: HCEvent;
@@ -73,12 +73,12 @@ export const HCListItem = memo(function HCListItem({
           {chests.map((chest, index) => (
             <li key={index} className={styles.chest}>
               <span className={styles.gems}>
-                <SvgImage asset={gemIcon} color={iconColor} width={16} height={16} />
+                <img src={gemIcon} width={16} height={16} alt="" />
                 <span>{chest.gems}</span>
                 <span className="visually-hidden"> {l10n.hcListGems}</span>
               </span>
               <span className={styles.chestIcon}>
-                <SvgImage asset={chestIcon} color={iconColor} width={28} height={28} />
+                <img src={chestIcon} width={28} height={28} alt="" />
               </span>
               <span className={styles.threshold} data-testid="hc-chest-threshold">
                 {formatChestThreshold(chest.points)}
@@ -105,12 +105,7 @@ export const HCListItem = memo(function HCListItem({
           </button>
         ) : null}
         <div className={styles.speedup} data-testid="hc-event-speedup">
-          <SvgImage
-            asset={hcSpeedupIconAsset(challenge.speedupType)}
-            color={iconColor}
-            width={18}
-            height={18}
-          />
+          <img src={assetUrl(hcSpeedupIconAsset(challenge.speedupType))} width={18} height={18} alt="" />
           <span>{getSpeedUpTypeLabel(l10n, challenge.speedupType)}</span>
         </div>
       </div>
