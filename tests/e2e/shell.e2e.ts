@@ -61,6 +61,16 @@ test.describe('splash and connectivity', () => {
     }));
     expect(widths.art / widths.screen).toBeCloseTo(0.7, 1);
     await expect(home(page)).toHaveCount(0);
+    // The colour sweep: one character every 200 ms, the word repeating after a 200 ms pause.
+    const sweep = await splash(page)
+      .getByRole('heading', { name: 'Orvanel' })
+      .evaluate((title) =>
+        [...title.children].map((letter) => {
+          const timing = letter.getAnimations()[0]?.effect?.getTiming();
+          return [letter.textContent, timing?.delay, timing?.duration, timing?.iterations];
+        }),
+      );
+    expect(sweep).toEqual([...'Orvanel'].map((letter, i) => [letter, i * 200, 1600, Infinity]));
 
     release();
     await expect(home(page)).toBeVisible();
