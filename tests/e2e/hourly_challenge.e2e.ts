@@ -56,6 +56,30 @@ test.describe('day list', () => {
     expect(Math.abs(offset)).toBeLessThan(16);
   });
 
+  test('pulling the list down rebuilds it with the new server day', async ({ page }) => {
+    await openAt(page, '2026-03-09T01:58:00Z'); // Sunday 23:58 on the server
+    await expect(dayRows(page).nth(6)).toHaveAttribute('data-today', 'true');
+    await page.clock.setFixedTime(new Date('2026-03-09T02:01:00Z')); // Monday 00:01
+    // Nothing refreshes by itself.
+    await expect(dayRows(page).nth(6)).toHaveAttribute('data-today', 'true');
+    // Back at the top of the list (it opened scrolled to today), then pull.
+    await page.getByTestId('hc-day-list').evaluate((list) => list.parentElement!.scrollTo(0, 0));
+    const cdp = await page.context().newCDPSession(page);
+    const box = (await dayRows(page).first().boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 6; step++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y + step * 25 }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(dayRows(page).first()).toHaveAttribute('data-today', 'true');
+    await expect(page.locator('[data-testid="hc-day-row"][data-today="true"]')).toHaveCount(1);
+  });
+
   test('choosing the Sunday variant, then opening its schedule', async ({ page }) => {
     await openAt(page, wednesdayNoon);
     await page.getByRole('button', { name: 'Free development' }).click();

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setEnvironment } from '../../../../di/modules/environment_module/environment';
 import { formatTimeByConfig, toLocalTime } from '../../../../extensions/date_time_extensions';
+import { getChallengeEventLabelList } from '../../../../extensions/hourly_challenge_label_extensions';
+import { loadLocalizations } from '../../../../l10n/localizations';
 import { ResultType } from '../../../core/domain/use_case/result';
 import { atUtc, makeHCHarness } from '../../hc_test_support';
 import { HCDayType } from '../entity/hc_day_type';
@@ -90,6 +92,18 @@ describe('GetHCItemList', () => {
     const troops = await events(HCDayType.troops);
     expect(troops[6]!.dayChallenge.speedupType).toBe(HCSpeedupType.research);
     expect(gathering[0]!.dayChallenge.thirdChestRequiredPoints).toBe(16300000);
+  });
+
+  it.each([
+    [HCDayType.hero, 0, 'Recruitment + Unlock hero skill + Kill marauder'],
+    [HCDayType.gathering, 3, 'Building + VIP points + Training troops'],
+    [HCDayType.building, 0, 'Building + Crafting'],
+    [HCDayType.troops, 3, 'Training speed-up'],
+  ])('day type %i event %i reads %s as a reminder text', async (dayType, index, text) => {
+    const list = await events(dayType);
+    expect(getChallengeEventLabelList(loadLocalizations('en'), list[index]!.getShortLabelCodeList())).toBe(
+      text,
+    );
   });
 
   it('fails through call for a day type without a schedule', async () => {
