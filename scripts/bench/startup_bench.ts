@@ -39,6 +39,10 @@ async function newContext(browser: Browser, javaScriptEnabled = true): Promise<B
   // Records when the interactive home screen first appears (navigation start = 0).
   await context.addInitScript(() => {
     const observer = new MutationObserver(() => {
+      const marks = window as unknown as { __splashAt?: number };
+      if (marks.__splashAt === undefined && document.querySelector('[data-route="SplashRoute"]')) {
+        marks.__splashAt = performance.now();
+      }
       if (document.querySelector('[data-route="HomeRoute"] [role="tab"]')) {
         (window as unknown as { __homeAt: number }).__homeAt = performance.now();
         observer.disconnect();
@@ -49,7 +53,13 @@ async function newContext(browser: Browser, javaScriptEnabled = true): Promise<B
   return context;
 }
 
-async function homeTime(page: Page, load: () => Promise<unknown>): Promise<number> {
+interface StartMarks {
+  /** The splash screen drawn by the app (after the registry is filled). */
+  splash: number;
+  home: number;
+}
+
+async function homeTime(page: Page, load: () => Promise<unknown>): Promise<StartMarks> {
   await load();
   await page.waitForFunction(
     () => typeof (window as unknown as { __homeAt?: number }).__homeAt === 'number',
@@ -58,7 +68,10 @@ async function homeTime(page: Page, load: () => Promise<unknown>): Promise<numbe
       timeout: 120_000,
     },
   );
-  return page.evaluate(() => (window as unknown as { __homeAt: number }).__homeAt);
+  return page.evaluate(() => {
+    const marks = window as unknown as { __homeAt: number; __splashAt?: number };
+    return { splash: marks.__splashAt ?? Number.NaN, home: marks.__homeAt };
+  });
 }
 
 async function firstContentfulPaint(page: Page): Promise<number> {
@@ -128,9 +141,9 @@ async function paintWithoutScripts(browser: Browser): Promise<{ fcp: number; spl
   return { fcp, splash };
 }
 
-async function startTimes(browser: Browser): Promise<{ first: number[]; second: number[] }> {
-  const first: number[] = [];
-  const second: number[] = [];
+async function startTimes(browser: Browser): Promise<{ first: StartMarks[]; second: StartMarks[] }> {
+  const first: StartMarks[] = [];
+  const second: StartMarks[] = [];
   for (let i = 0; i < runs; i++) {
     const context = await newContext(browser);
     const page = await context.newPage();
@@ -193,11 +206,13 @@ async function main(): Promise<void> {
     const yardstick = await bareTimes(browser, bare.url);
     console.log(`\nMedians of ${runs} runs, headless Chromium, CPU slowed ${cpuSlowdown}×:`);
     for (const start of ['first', 'second'] as const) {
-      const appMs = median(app[start]);
+      const homes = app[start].map((marks) => marks.home);
+      const appMs = median(homes);
+      const splashMs = median(app[start].map((marks) => marks.splash));
       const bareMs = median(yardstick[start]);
       const ratio = appMs / bareMs;
       console.log(
-        `  ${start} start: interactive home ${ms(appMs)} [${app[start].map((v) => v.toFixed(0)).join(', ')}]` +
+        `  ${start} start: app splash ${ms(splashMs)}, interactive home ${ms(appMs)} [${homes.map((v) => v.toFixed(0)).join(', ')}]` +
           ` | bare React FCP ${ms(bareMs)} | ratio ${ratio.toFixed(2)}× (target ≤ ${targets[start]}×) ${
             ratio <= targets[start] ? 'met' : 'MISSED'
           }`,
