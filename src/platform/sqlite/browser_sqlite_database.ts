@@ -1,5 +1,6 @@
 // The page side of the database worker. Only one page may own the database: a Web Lock is taken
 // before the worker starts (and so before it installs the OPFS pool), and held for the page's life.
+import type { MigrationReport } from '../../di/modules/db_module/migration_runner';
 import { AlreadyOpenError } from '../../di/startup_error';
 import type { RunResult, SqlRow, SqlStatement, SqlValue } from '../database/database';
 import type { OpenTimings, WorkerRequest, WorkerResponse, WorkerResult } from './sqlite_worker_protocol';
@@ -32,7 +33,6 @@ export class BrowserSqliteDatabase extends SqliteConnection {
     number,
     { resolve: (r: WorkerResult) => void; reject: (e: Error) => void }
   >();
-  timings: OpenTimings | undefined;
 
   constructor(private readonly worker: Worker) {
     super();
@@ -52,8 +52,12 @@ export class BrowserSqliteDatabase extends SqliteConnection {
     await this.send({ type: 'batch', statements });
   }
 
+  override async migrateInEngine(targetVersion?: number): Promise<MigrationReport> {
+    return (await this.send({ type: 'migrate', targetVersion })) as MigrationReport;
+  }
+
   async open(fileName: string): Promise<void> {
-    this.timings = (await this.send({ type: 'open', fileName })) as OpenTimings;
+    this.openTimings = (await this.send({ type: 'open', fileName })) as OpenTimings;
   }
 
   async close(): Promise<void> {

@@ -64,4 +64,44 @@ describe('NodeSqliteDatabase', () => {
     const bytes = new TextEncoder().encode('not a database file at all, no');
     await expect(NodeSqliteDatabase.fromBytes(bytes)).rejects.toThrow(/not an SQLite database/);
   });
+
+  it('keeps order, identifiers and value types of a long run of the same insert', async () => {
+    const db = await NodeSqliteDatabase.openInMemory();
+    await db.execute(
+      'CREATE TABLE v (id INTEGER PRIMARY KEY AUTOINCREMENT, n INTEGER, s TEXT, r REAL, b BLOB)',
+    );
+    const values: [number | null, string | null, number][] = [
+      [1, "it's", 0.5],
+      [null, 'O"Brien; DROP TABLE v; --', 2],
+      [9007199254740991, null, -1.25],
+      [0, '', 3],
+      [-7, 'ü ✓', 1e21],
+    ];
+    await db.batch(values.map((row) => ({ sql: 'INSERT INTO v (n, s, r) VALUES (?, ?, ?)', params: row })));
+    await db.batch(
+      [1, 2, 3, 4].map((i) => ({ sql: 'INSERT INTO v (b) VALUES (?)', params: [new Uint8Array([i])] })),
+    );
+    const rows = await db.query<{
+      id: number;
+      n: number | null;
+      s: string | null;
+      r: number;
+      tn: string;
+      tr: string;
+    }>('SELECT id, n, s, r, typeof(n) AS tn, typeof(r) AS tr FROM v WHERE b IS NULL ORDER BY id');
+    expect(rows.map((row) => [row.n, row.s, row.r])).toEqual(values);
+    expect(rows.map((row) => row.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(rows.map((row) => row.tn)).toEqual(['integer', 'null', 'integer', 'integer', 'integer']);
+    expect(rows.every((row) => row.tr === 'real')).toBe(true);
+    expect(await db.query('SELECT hex(b) AS h FROM v WHERE b IS NOT NULL ORDER BY id')).toEqual(
+      ['01', '02', '03', '04'].map((h) => ({ h })),
+    );
+  });
+
+  it('fails a long run as a whole when one of its rows breaks a constraint', async () => {
+    const db = await tableWithRows();
+    const rows = [5, 6, 7, null, 8].map((n) => ({ sql: 'INSERT INTO t (n) VALUES (?)', params: [n] }));
+    await expect(db.batch(rows)).rejects.toThrow(/NOT NULL/);
+    expect(await db.query('SELECT COUNT(*) AS n FROM t')).toEqual([{ n: 2 }]);
+  });
 });

@@ -1,9 +1,9 @@
 // The same SQLite build run in-process and in memory: unit tests and the database scripts use it.
 // A file is simulated by exporting the bytes and opening a new engine connection from them.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { RunResult, SqlRow, SqlStatement, SqlValue } from '../database/database';
+import { ExecutorDatabase } from './executor_database';
 import { SqliteExecutor } from './sqlite_executor';
-import { SqliteConnection, type DatabaseOpener, type Sqlite3 } from './sqlite_types';
+import type { DatabaseOpener, Sqlite3 } from './sqlite_types';
 
 let modulePromise: Promise<Sqlite3> | undefined;
 
@@ -19,9 +19,9 @@ export function loadSqliteModule(): Promise<Sqlite3> {
   return modulePromise;
 }
 
-export class NodeSqliteDatabase extends SqliteConnection {
-  private constructor(private readonly executor: SqliteExecutor) {
-    super();
+export class NodeSqliteDatabase extends ExecutorDatabase {
+  private constructor(executor: SqliteExecutor) {
+    super(executor);
   }
 
   static async openInMemory(): Promise<NodeSqliteDatabase> {
@@ -63,24 +63,8 @@ export class NodeSqliteDatabase extends SqliteConnection {
     return () => NodeSqliteDatabase.fromBytes(bytes);
   }
 
-  async query<T extends object = SqlRow>(sql: string, params?: readonly SqlValue[]): Promise<T[]> {
-    return this.executor.query(sql, params) as T[];
-  }
-
-  async execute(sql: string, params?: readonly SqlValue[]): Promise<RunResult> {
-    return this.executor.execute(sql, params);
-  }
-
-  async batch(statements: readonly SqlStatement[]): Promise<void> {
-    this.executor.batch(statements);
-  }
-
   /** The database as file bytes, as SQLite would write them to disk. */
   export(): Uint8Array {
     return this.executor.export();
-  }
-
-  async close(): Promise<void> {
-    this.executor.close();
   }
 }

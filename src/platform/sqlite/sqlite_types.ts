@@ -1,4 +1,5 @@
 import type sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { MigrationReport } from '../../di/modules/db_module/migration_runner';
 import { Database } from '../database/database';
 
 export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -6,6 +7,10 @@ export type Oo1Database = InstanceType<Sqlite3['oo1']['DB']>;
 
 /** A connection the opener hands to the migration chain; only the opener's owner closes it. */
 export abstract class SqliteConnection extends Database {
+  /** How long the engine took to start, where the engine measures it (the browser worker). */
+  openTimings?: { initMs: number; poolMs: number };
+  /** Present where the engine runs the product's migration chain itself (the browser worker). */
+  migrateInEngine?(targetVersion?: number): Promise<MigrationReport>;
   abstract close(): Promise<void>;
 }
 

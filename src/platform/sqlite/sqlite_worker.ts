@@ -2,6 +2,8 @@
 // The page takes the single-owner lock before it starts this worker.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { SqlStatement, SqlValue } from '../database/database';
+import { runMigrations } from '../../di/modules/db_module/migration_runner';
+import { ExecutorDatabase } from './executor_database';
 import { SqliteExecutor } from './sqlite_executor';
 import type { OpenTimings, WorkerRequest, WorkerResponse, WorkerResult } from './sqlite_worker_protocol';
 
@@ -14,6 +16,7 @@ async function open(fileName: string): Promise<OpenTimings> {
   const initialised = performance.now();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' });
   const db = new pool.OpfsSAHPoolDb(`/${fileName}`);
+  (sqlite3.config as { warn: (...args: unknown[]) => void }).warn = () => undefined;
   executor = new SqliteExecutor(sqlite3, db);
   return { initMs: initialised - started, poolMs: performance.now() - initialised };
 }
@@ -34,6 +37,9 @@ async function handle(request: WorkerRequest): Promise<WorkerResult> {
     case 'batch':
       opened().batch(request.statements as SqlStatement[]);
       return null;
+    case 'migrate':
+      // The product's own chain, run beside the engine: no message per statement.
+      return runMigrations(new ExecutorDatabase(opened()), { targetVersion: request.targetVersion });
     case 'close':
       executor?.close();
       executor = undefined;

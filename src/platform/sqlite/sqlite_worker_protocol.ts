@@ -1,4 +1,5 @@
 // Messages between the page and the database worker: one request per port call (a batch is one).
+import type { MigrationReport } from '../../di/modules/db_module/migration_runner';
 import type { RunResult, SqlRow, SqlStatement, SqlValue } from '../database/database';
 
 export type WorkerRequest =
@@ -6,6 +7,7 @@ export type WorkerRequest =
   | { id: number; type: 'query'; sql: string; params?: readonly SqlValue[] }
   | { id: number; type: 'execute'; sql: string; params?: readonly SqlValue[] }
   | { id: number; type: 'batch'; statements: readonly SqlStatement[] }
+  | { id: number; type: 'migrate'; targetVersion?: number }
   | { id: number; type: 'close' };
 
 export interface OpenTimings {
@@ -15,7 +17,7 @@ export interface OpenTimings {
   poolMs: number;
 }
 
-export type WorkerResult = OpenTimings | SqlRow[] | RunResult | null;
+export type WorkerResult = OpenTimings | SqlRow[] | RunResult | MigrationReport | null;
 
 export type WorkerResponse =
   | { id: number; ok: true; result: WorkerResult }

@@ -14,8 +14,6 @@ import { Migration5 } from './v5/migration5';
 const empty = (): IMigration => new EmptyMigration();
 
 export class DbConstants {
-  static readonly databaseName = 'orvanel.db';
-
   /**
    * Step k sits at position k (counting from 1); its length is the current schema version.
    * The last step is the class `Migration25`: step numbers, not class names, decide what runs.

@@ -1,38 +1,20 @@
-// Opens "orvanel.db" and brings it to the current schema version inside one exclusive
-// transaction: either every due step and the new version are kept, or nothing is.
-import type { Database, RunResult, SqlRow, SqlValue } from '../../../platform/database/database';
+// Opens "orvanel.db" and brings it to the current schema version (see migration_runner). In the
+// browser the chain runs inside the database worker, next to the engine, so the seed data and the
+// many statements of a first start never cross the thread boundary one by one.
+import type { RunResult, SqlRow, SqlValue } from '../../../platform/database/database';
+import type { Database } from '../../../platform/database/database';
 import type { DatabaseOpener, SqliteConnection } from '../../../platform/sqlite/sqlite_types';
 import { Logger } from '../../../helpers/logger';
-import { DbConstants } from './db_constants';
-import type { IMigration } from './i_migration';
+import type { MigrationOptions, MigrationReport } from './migration_runner';
 
-export interface MigrationOptions {
-  /** The chain; position k holds step k. */
-  readonly migrations?: readonly IMigration[];
-  /** Stop after this step and record it as the version (defaults to the chain's length). */
-  readonly targetVersion?: number;
-  /** Called before each step runs, with the step number. */
-  readonly onStep?: (step: number) => void;
-}
-
-export interface MigrationReport {
-  readonly fromVersion: number;
-  readonly toVersion: number;
-  /** Step numbers that ran, in order. */
-  readonly stepsRun: readonly number[];
-  /** Time spent inside the transaction (reading the version, the steps, the commit). */
-  readonly migrateMs: number;
-}
+export type { MigrationOptions, MigrationReport } from './migration_runner';
 
 const log = new Logger('DbModule');
 
-async function readUserVersion(database: Database): Promise<number> {
-  const rows = await database.query<{ user_version: number }>('PRAGMA user_version');
-  return Number(rows[0]?.user_version ?? 0);
-}
-
 export class DbModule {
-  /** What the last open of this process did (the start-up diagnostics and tests read it). */
+  static readonly databaseName = 'orvanel.db';
+
+  /** What the last open of this process did (start-up diagnostics and tests read it). */
   static lastReport: MigrationReport | undefined;
 
   /** The browser opener; loaded on demand so Node code never touches worker set-up. */
@@ -46,9 +28,14 @@ export class DbModule {
     opener: DatabaseOpener = DbModule.defaultOpener,
     options: MigrationOptions = {},
   ): Promise<SqliteConnection> {
-    const connection = await opener(DbConstants.databaseName);
+    const connection = await opener(DbModule.databaseName);
     try {
-      DbModule.lastReport = await DbModule.migrate(connection, options);
+      // A connection that can run the product's chain beside its engine does so, unless the
+      // caller brings its own steps or wants to watch them.
+      const inEngine = connection.migrateInEngine && !options.migrations && !options.onStep;
+      DbModule.lastReport = inEngine
+        ? await connection.migrateInEngine!(options.targetVersion)
+        : await DbModule.migrate(connection, options);
     } catch (error) {
       await connection.close().catch(() => undefined);
       throw error;
@@ -59,40 +46,16 @@ export class DbModule {
     return connection;
   }
 
-  /**
-   * Brings an open connection from its stored version to the target, atomically. A stored
-   * version at or above the target runs nothing and is recorded as the target.
-   */
+  /** Runs the chain on an open connection in this thread. */
   static async migrate(database: Database, options: MigrationOptions = {}): Promise<MigrationReport> {
-    const migrations = options.migrations ?? DbConstants.migrations;
-    const target = options.targetVersion ?? migrations.length;
-    if (!Number.isInteger(target) || target < 0 || target > migrations.length) {
-      throw new RangeError(`Target version ${target} is outside 0…${migrations.length}`);
-    }
-    const started = performance.now();
-    await database.execute('BEGIN EXCLUSIVE');
-    try {
-      const fromVersion = await readUserVersion(database);
-      const stepsRun: number[] = [];
-      for (let step = fromVersion + 1; step <= target; step++) {
-        const migration = migrations[step - 1];
-        if (!migration) throw new Error(`Migration step ${step} is missing`);
-        options.onStep?.(step);
-        await migration.migrate(database);
-        stepsRun.push(step);
-      }
-      if (fromVersion !== target) await database.execute(`PRAGMA user_version = ${target}`);
-      await database.execute('COMMIT');
-      return { fromVersion, toVersion: target, stepsRun, migrateMs: performance.now() - started };
-    } catch (error) {
-      await database.execute('ROLLBACK').catch(() => undefined);
-      throw error;
-    }
+    const { runMigrations } = await import('./migration_runner');
+    return runMigrations(database, options);
   }
 }
 
 interface EndToEndHook {
   report: MigrationReport;
+  openTimings: SqliteConnection['openTimings'];
   query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
   execute(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
 }
@@ -102,10 +65,11 @@ declare global {
 }
 
 /** End-to-end builds only: lets the browser tests reach the very connection the registry holds. */
-function exposeForEndToEndTests(connection: Database, report: MigrationReport): void {
+function exposeForEndToEndTests(connection: SqliteConnection, report: MigrationReport): void {
   if (import.meta.env?.MODE !== 'e2e') return;
   globalThis.__orvanelDatabase = {
     report,
+    openTimings: connection.openTimings,
     query: (sql, params) => connection.query(sql, params),
     execute: (sql, params) => connection.execute(sql, params),
   };
