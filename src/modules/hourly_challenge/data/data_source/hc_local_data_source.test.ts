@@ -6,6 +6,7 @@ import {
   PreferencesStore,
 } from '../../../../platform/preferences/preferences_store';
 import { HCDayType } from '../../domain/entity/hc_day_type';
+import { HCDayChallengeModel } from '../model/hc_day_challenge_model';
 import { HCSpeedupType } from '../../domain/entity/hc_speedup_type';
 import {
   HCLocalDataSourceImpl,
@@ -128,6 +129,21 @@ describe('HCLocalDataSourceImpl day schedule', () => {
     });
     expect(Number.isInteger(first?.thirdChestRequiredPoints)).toBe(true);
     expect(first?.toMap().speedupType).toBe(HCSpeedupType.building);
+  });
+
+  it('a day challenge model survives its map form and rejects a malformed one', async () => {
+    for (const challenge of await dataSource.getHourlyChallengeList(HCDayType.hero)) {
+      const map = JSON.parse(JSON.stringify(challenge.toMap())) as Record<string, unknown>;
+      expect(HCDayChallengeModel.fromMap(map)).toEqual(challenge);
+    }
+    const broken = {
+      ...(await dataSource.getHourlyChallengeList(HCDayType.hero))[0]!.toMap(),
+      speedupType: 3,
+    };
+    expect(() => HCDayChallengeModel.fromMap(broken as unknown as Record<string, unknown>)).toThrow(
+      /speed-up/,
+    );
+    expect(() => HCDayChallengeModel.fromMap({ weekday: 1.5, actionList: [] })).toThrow(/weekday/);
   });
 
   it('fails for a day type without rows instead of returning an empty list', async () => {
