@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -8,6 +9,15 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    // The engine's own Temporal (see src/boot.ts); unit tests on Node keep the polyfill.
+    alias: [
+      {
+        find: /^temporal-polyfill$/,
+        replacement: fileURLToPath(new URL('./src/helpers/temporal_native.ts', import.meta.url)),
+      },
+    ],
+  },
   define: {
     __APP_NAME__: JSON.stringify('Orvanel'),
     __APP_VERSION__: JSON.stringify(pkg.version),
