@@ -15,7 +15,7 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn(
   'npx',
-  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+  ['vite', 'preview', '--bypass-lock', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
   {
     cwd: root,
     stdio: 'ignore',
@@ -47,6 +47,10 @@ try {
     if (run.status !== 0) failed = true;
   }
 } finally {
-  process.kill(-server.pid);
+  try {
+    process.kill(-server.pid);
+  } catch {
+    // Already gone.
+  }
 }
 process.exit(failed ? 1 : 0);
