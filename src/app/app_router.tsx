@@ -24,7 +24,7 @@ import {
 } from '../modules/settings/presentation/page/lazy_settings_pages';
 import { LazyAboutPage as AboutScreen } from '../modules/about/presentation/page/lazy_about_page';
 import { HourlyChallengeDayListPage as HourlyChallengeDayListTab } from '../modules/hourly_challenge/presentation/page/hourly_challenge_day_list_page';
-import { HourlyChallengeDayPage as HourlyChallengeDayScreen } from '../modules/hourly_challenge/presentation/page/hourly_challenge_day_page';
+import { LazyHourlyChallengeDayPage as HourlyChallengeDayScreen } from '../modules/hourly_challenge/presentation/page/lazy_hourly_challenge_day_page';
 
 // Screens provided by the feature areas. Each line is replaced by the real page's import once it
 // exists; until then the placeholder shows the title bar only.

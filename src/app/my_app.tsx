@@ -1,7 +1,6 @@
 import './global.css';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Toaster } from 'sonner';
 import { applyAppTheme } from '../constants/app_theme';
 import { environment } from '../di/modules/environment_module/environment';
 import { getIt } from '../di/registry';
@@ -10,6 +9,7 @@ import { L10nContext } from '../l10n/l10n_context';
 import { chooseLanguage } from '../l10n/language';
 import { loadLocalizations } from '../l10n/localizations';
 import { BottomSheetHost } from '../modules/core/presentation/widget/generic_bottom_sheet';
+import { ToastHost } from '../modules/core/presentation/widget/toast_host';
 import { ConfigurationBloc } from '../modules/settings/presentation/bloc/configuration_bloc';
 import { ConfigurationBlocContext } from '../modules/settings/presentation/configuration_context';
 import { AppErrorBoundary } from './app_error_boundary';
@@ -71,7 +71,7 @@ export function MyApp({ router }: { router: AppRouter }) {
           <AppRouterView router={router} />
           <BottomSheetHost />
         </AppErrorBoundary>
-        <Toaster position="bottom-center" offset={80} visibleToasts={1} />
+        <ToastHost />
       </L10nContext.Provider>
     ),
     [language, router],

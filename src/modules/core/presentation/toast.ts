@@ -1,6 +1,33 @@
-import { toast } from 'sonner';
+// Short messages at the bottom of the screen. The toast library is fetched with the first
+// message, and its host mounts then, so neither weighs on start-up.
 
-/** A short message at the bottom of the screen (the app view hosts the toaster). */
+type ToastApi = typeof import('sonner').toast;
+
+let requested = false;
+const listeners = new Set<() => void>();
+let markHostReady!: () => void;
+const hostReady = new Promise<void>((resolve) => (markHostReady = resolve));
+let api: Promise<ToastApi> | undefined;
+
+export const toastHost = {
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  isRequested(): boolean {
+    return requested;
+  },
+  /** Called by the host once its toaster is listening. */
+  ready(): void {
+    markHostReady();
+  },
+};
+
 export function showToast(message: string): void {
-  toast(message);
+  if (!requested) {
+    requested = true;
+    for (const listener of [...listeners]) listener();
+  }
+  api ??= import('sonner').then((module) => module.toast);
+  void Promise.all([api, hostReady]).then(([toast]) => toast(message));
 }

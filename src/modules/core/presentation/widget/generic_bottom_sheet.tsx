@@ -1,8 +1,11 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Drawer } from 'vaul';
+import { lazy, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useBackInterceptor } from '../../../../app/navigation';
 import { AppImages, assetUrl } from '../../../../constants/app_images';
 import styles from './generic_bottom_sheet.module.css';
+
+const BottomSheetDrawer = lazy(() =>
+  import('./generic_bottom_sheet_drawer').then((m) => ({ default: m.BottomSheetDrawer })),
+);
 
 export interface GenericBottomSheetProps {
   open: boolean;
@@ -20,49 +23,18 @@ export interface GenericBottomSheetProps {
 }
 
 /** The frame of every modal bottom sheet. */
-export function GenericBottomSheet({
-  open,
-  onClose,
-  children,
-  canPop,
-  title,
-  fullHeight = false,
-  dismissible = canPop,
-}: GenericBottomSheetProps) {
+export function GenericBottomSheet(props: GenericBottomSheetProps) {
+  const { open, onClose, canPop } = props;
   // While shown, the back action closes the sheet or, when not allowed, does nothing at all.
   useBackInterceptor(open, canPop ? onClose : undefined);
-  return (
-    <Drawer.Root
-      open={open}
-      onOpenChange={(next) => {
-        if (!next && dismissible) onClose();
-      }}
-      dismissible={dismissible}
-      modal
-      noBodyStyles
-      repositionInputs={false}
-    >
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content
-          className={`${styles.content} ${fullHeight ? styles.fullHeight : ''}`}
-          aria-describedby={undefined}
-          onEscapeKeyDown={(event) => {
-            if (!canPop) event.preventDefault();
-          }}
-          onPointerDownOutside={(event) => {
-            if (!dismissible) event.preventDefault();
-          }}
-          onInteractOutside={(event) => {
-            if (!dismissible) event.preventDefault();
-          }}
-        >
-          <Drawer.Title className="visually-hidden">{title}</Drawer.Title>
-          {children}
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
-  );
+  // Once opened, the drawer stays mounted so that closing can animate.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened ? (
+    <Suspense fallback={null}>
+      <BottomSheetDrawer {...props} />
+    </Suspense>
+  ) : null;
 }
 
 // Sheets opened from code (not from a screen's own state) are drawn by <BottomSheetHost />.

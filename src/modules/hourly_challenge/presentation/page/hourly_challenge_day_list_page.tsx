@@ -11,10 +11,8 @@ import {
   HCDayListStateSelected,
 } from '../bloc/hc_day_list_bloc';
 import { HCFreeDayEventListBloc } from '../bloc/hc_free_day_event_list_bloc';
-import {
-  HCFreeDayEventListDialog,
-  type HCFreeDayEventListDialogHandle,
-} from '../widget/hc_free_day_event_list_dialog';
+import { DeferredHCFreeDayEventListDialog } from '../widget/deferred_hc_free_day_event_list_dialog';
+import type { HCFreeDayEventListDialogHandle } from '../widget/hc_free_day_event_list_dialog';
 import { HourlyChallengeDayList } from '../widget/hourly_challenge_day_list';
 
 /** The hourly-challenge home tab. */
@@ -40,7 +38,7 @@ export function HourlyChallengeDayListPage() {
   return (
     <AppScaffold title={l10n.hcDayListTitle} showBack={false} bodyRef={body}>
       <HourlyChallengeDayList bloc={dayListBloc} scrollRef={body} />
-      <HCFreeDayEventListDialog bloc={freeDayBloc} ref={dialog} />
+      <DeferredHCFreeDayEventListDialog bloc={freeDayBloc} ref={dialog} />
     </AppScaffold>
   );
 }

@@ -1,0 +1,47 @@
+import { Drawer } from 'vaul';
+import type { GenericBottomSheetProps } from './generic_bottom_sheet';
+import styles from './generic_bottom_sheet.module.css';
+
+/** The sheet itself, drawn with the drawer library; loaded the first time a sheet opens. */
+export function BottomSheetDrawer({
+  open,
+  onClose,
+  children,
+  canPop,
+  title,
+  fullHeight = false,
+  dismissible = canPop,
+}: GenericBottomSheetProps) {
+  return (
+    <Drawer.Root
+      open={open}
+      onOpenChange={(next) => {
+        if (!next && dismissible) onClose();
+      }}
+      dismissible={dismissible}
+      modal
+      noBodyStyles
+      repositionInputs={false}
+    >
+      <Drawer.Portal>
+        <Drawer.Overlay className={styles.overlay} />
+        <Drawer.Content
+          className={`${styles.content} ${fullHeight ? styles.fullHeight : ''}`}
+          aria-describedby={undefined}
+          onEscapeKeyDown={(event) => {
+            if (!canPop) event.preventDefault();
+          }}
+          onPointerDownOutside={(event) => {
+            if (!dismissible) event.preventDefault();
+          }}
+          onInteractOutside={(event) => {
+            if (!dismissible) event.preventDefault();
+          }}
+        >
+          <Drawer.Title className="visually-hidden">{title}</Drawer.Title>
+          {children}
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}

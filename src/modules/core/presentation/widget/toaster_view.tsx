@@ -1,0 +1,9 @@
+import { useEffect } from 'react';
+import { Toaster } from 'sonner';
+import { toastHost } from '../toast';
+
+export default function ToasterView() {
+  // Children's effects run first: the toaster is subscribed by the time this runs.
+  useEffect(() => toastHost.ready(), []);
+  return <Toaster position="bottom-center" offset={80} visibleToasts={1} />;
+}

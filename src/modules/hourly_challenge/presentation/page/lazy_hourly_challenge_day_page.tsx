@@ -1,0 +1,8 @@
+import { lazyScreen, preloadLater } from '../../../core/presentation/lazy_screen';
+
+// The day page (with the reminder dialogs) is opened from the day list, never on the way to it.
+export const LazyHourlyChallengeDayPage = lazyScreen(() =>
+  import('./hourly_challenge_day_page').then((m) => m.HourlyChallengeDayPage),
+);
+
+preloadLater([LazyHourlyChallengeDayPage]);
