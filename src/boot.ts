@@ -1,6 +1,8 @@
-// The page's entry: engines without Temporal get the polyfill installed globally before any of
-// the app's modules run (the browser build resolves `temporal-polyfill` to the global one).
+// The page's entry. The database worker starts first, so the engine loads while the rest of the
+// code arrives; engines without Temporal get the polyfill installed globally before any of the
+// app's modules run (the browser build resolves `temporal-polyfill` to the global one).
+import { prewarmDatabaseWorker } from './platform/sqlite/browser_sqlite_database';
+
+prewarmDatabaseWorker();
 if (!('Temporal' in globalThis)) await import('temporal-polyfill/global');
 await import('./main');
-
-export {};

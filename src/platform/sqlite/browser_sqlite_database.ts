@@ -96,10 +96,29 @@ export class BrowserSqliteDatabase extends SqliteConnection {
   }
 }
 
+let startedWorker: Worker | undefined;
+
+function startWorker(): Worker {
+  return new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
+}
+
+/**
+ * Starts the worker (which loads the engine at once) ahead of the open, so the engine loads
+ * while the page's own code is still arriving. Touches no file.
+ */
+export function prewarmDatabaseWorker(): void {
+  startedWorker ??= startWorker();
+}
+
 /** Opens the database file in its worker; fails with `AlreadyOpenError` when another page owns it. */
 export async function openBrowserDatabase(fileName: string): Promise<BrowserSqliteDatabase> {
-  if (!(await acquireOwnerLock())) throw new AlreadyOpenError();
-  const worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
+  const prewarmed = startedWorker;
+  startedWorker = undefined;
+  if (!(await acquireOwnerLock())) {
+    prewarmed?.terminate();
+    throw new AlreadyOpenError();
+  }
+  const worker = prewarmed ?? startWorker();
   const database = new BrowserSqliteDatabase(worker);
   try {
     await database.open(fileName);

@@ -9,10 +9,14 @@ import type { OpenTimings, WorkerRequest, WorkerResponse, WorkerResult } from '.
 
 let executor: SqliteExecutor | undefined;
 
+// The engine loads as soon as the worker starts, before the page has its lock: loading touches no
+// file; only `open` installs the pool.
+const started = performance.now();
+const engine = sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
+
 async function open(fileName: string): Promise<OpenTimings> {
   if (executor) throw new Error('The database is already open');
-  const started = performance.now();
-  const sqlite3 = await sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
+  const sqlite3 = await engine;
   const initialised = performance.now();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' });
   const db = new pool.OpfsSAHPoolDb(`/${fileName}`);
