@@ -1,27 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Temporal } from 'temporal-polyfill';
+import { makeTestEvent } from '../../hc_event_fixture';
 import { HCEvent } from './hc_event';
-import { HCSpeedupType } from './hc_speedup_type';
 
 const range = (from: number, to: number, code: (n: number) => string) =>
   Array.from({ length: to - from + 1 }, (_, i) => code(from + i));
 
 function eventWith(labelCodes: string[]): HCEvent {
-  return new HCEvent(
-    {
-      weekday: 1,
-      sequence: 1,
-      firstChestRequiredPoints: 1,
-      secondChestRequiredPoints: 2,
-      thirdChestRequiredPoints: 3,
-      secondChestGems: 1,
-      thirdChestGems: 1,
-      speedupType: HCSpeedupType.building,
-      actionList: labelCodes.map((labelCode) => ({ labelCode, points: 1 })),
-    },
-    Temporal.Instant.from('2026-03-02T02:00:00Z'),
-    false,
-  );
+  return makeTestEvent('2026-03-02T02:00:00Z', labelCodes);
 }
 
 describe('HCEvent short label codes', () => {

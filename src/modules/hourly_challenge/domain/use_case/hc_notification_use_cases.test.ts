@@ -8,9 +8,9 @@ import {
   makeReminderHarness,
   type ReminderHarness,
 } from '../../data/data_source/hc_notification_test_support';
-import { HCEvent } from '../entity/hc_event';
+import { makeTestEvent } from '../../hc_event_fixture';
+import type { HCEvent } from '../entity/hc_event';
 import type { HCNotification } from '../entity/hc_notification';
-import { HCSpeedupType } from '../entity/hc_speedup_type';
 import { CreateHCNotificationParams, CreateHCNotificationUseCase } from './create_hc_notification_use_case';
 import { DeleteHCAlarmUseCase, DeleteHCNotificationParams } from './delete_hc_alarm_use_case';
 import { GetNotificationForHCEventUseCase } from './get_notification_for_hc_event_use_case';
@@ -20,21 +20,7 @@ import { RescheduleHCNotificationsUseCase } from './reschedule_hc_notifications_
 const at = (text: string) => Temporal.Instant.from(text);
 
 function eventAt(start: string): HCEvent {
-  return new HCEvent(
-    {
-      weekday: 2,
-      sequence: 1,
-      firstChestRequiredPoints: 1,
-      secondChestRequiredPoints: 2,
-      thirdChestRequiredPoints: 3,
-      secondChestGems: 1,
-      thirdChestGems: 1,
-      speedupType: HCSpeedupType.building,
-      actionList: [],
-    },
-    at(start),
-    false,
-  );
+  return makeTestEvent(start, [], 2);
 }
 
 async function create(

@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Temporal } from 'temporal-polyfill';
 import { setClock } from '../../../../helpers/clock';
 import { ActionType } from '../../../core/domain/entity/action_type';
 import type { Bloc } from '../../../core/presentation/bloc/bloc';
 import { NotificationTimeType } from '../../../notification/domain/entity/notification_time_type';
 import { makeReminderHarness } from '../../data/data_source/hc_notification_test_support';
-import { HCEvent } from '../../domain/entity/hc_event';
-import { HCSpeedupType } from '../../domain/entity/hc_speedup_type';
+import { makeTestEvent } from '../../hc_event_fixture';
 import {
   HCNotificationBloc,
   HCNotificationEventConfirm,
@@ -30,21 +28,7 @@ import {
   type HCNotificationButtonState,
 } from './hc_notification_button_bloc';
 
-const event = new HCEvent(
-  {
-    weekday: 2,
-    sequence: 1,
-    firstChestRequiredPoints: 1,
-    secondChestRequiredPoints: 2,
-    thirdChestRequiredPoints: 3,
-    secondChestGems: 1,
-    thirdChestGems: 1,
-    speedupType: HCSpeedupType.building,
-    actionList: [{ points: 1, labelCode: 'building' }],
-  },
-  Temporal.Instant.from('2024-03-05T15:00:00Z'),
-  false,
-);
+const event = makeTestEvent('2024-03-05T15:00:00Z', ['building'], 2);
 
 /** Collects delivered states; `next` waits for the first one that matches. */
 function record<S>(bloc: Bloc<object, S>) {
