@@ -2,7 +2,9 @@
 // code arrives; engines without Temporal get the polyfill installed globally before any of the
 // app's modules run (the browser build resolves `temporal-polyfill` to the global one).
 import { prewarmDatabaseWorker } from './platform/sqlite/browser_sqlite_database';
+import { warmPlatformPlugins } from './platform/warm_platform_plugins';
 
 prewarmDatabaseWorker();
+warmPlatformPlugins();
 if (!('Temporal' in globalThis)) await import('temporal-polyfill/global');
 await import('./main');
