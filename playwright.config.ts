@@ -16,7 +16,9 @@ function findChromium(): string | undefined {
   return undefined;
 }
 
-const port = 4173;
+// E2E_PORT lets several runs share a machine: each builds into its own folder.
+const port = Number(process.env.E2E_PORT ?? 4173);
+const outDir = port === 4173 ? 'dist' : `dist-e2e-${port}`;
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -41,7 +43,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx vite build --mode e2e && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `VITE_CONNECTIVITY_URL=http://127.0.0.1:${port}/connectivity-check.txt npx vite build --mode e2e --outDir ${outDir} && npx vite preview --outDir ${outDir} --bypass-lock --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,
