@@ -6,6 +6,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-e2e-*',
       'node_modules',
       'public',
       'test-results',
@@ -24,6 +25,24 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // The domain layer depends on nothing above it.
+    files: ['src/modules/*/domain/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/data/**', '**/presentation/**', '**/di/**'],
+              message: 'Domain code imports no data, presentation or registry code.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
