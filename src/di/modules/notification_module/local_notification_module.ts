@@ -2,6 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import { LocalNotifications, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { hourlyChallengeChannel } from '../../../modules/notification/domain/entity/local_notification_channel_config';
 
+/** Android drawable used as every notification's small icon (the platform's own when it is missing). */
+export const defaultNotificationIcon = 'ic_notification';
+
 export interface NotificationServiceOptions {
   /** Native services keep pending notifications while the app is closed; the web one only while the page lives. */
   keepsScheduleAcrossRestarts?: boolean;
@@ -13,6 +16,7 @@ export interface NotificationServiceOptions {
 export class NotificationService {
   readonly keepsScheduleAcrossRestarts: boolean;
   readonly openAppSettings: () => Promise<void>;
+  readonly defaultIcon = defaultNotificationIcon;
 
   constructor(
     readonly plugin: LocalNotificationsPlugin,

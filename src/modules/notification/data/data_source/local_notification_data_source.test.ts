@@ -40,6 +40,7 @@ describe('LocalNotificationDataSourceImpl', () => {
       title: 'Hourly challenge',
       body: 'Building + VIP points',
       channelId: 'hourly_challenge_notification',
+      smallIcon: 'ic_notification',
     });
     expect(sent.schedule?.at).toBeInstanceOf(Date);
     expect(sent.schedule?.at?.toISOString()).toBe('2024-03-05T15:55:00.000Z');

@@ -37,6 +37,7 @@ export class LocalNotificationDataSourceImpl extends LocalNotificationDataSource
           // An absolute instant: the device fires it at the same moment whatever its zone.
           schedule: { at: new Date(model.dateTime.epochMilliseconds), allowWhileIdle: true },
           channelId: channel.id,
+          smallIcon: this.service.defaultIcon,
           autoCancel: true,
           extra: {},
         },
