@@ -81,6 +81,15 @@ describe('HCNotificationDialog', () => {
       ],
     ],
     [
+      'pt',
+      'Criar notificação',
+      [
+        '13:00 - quando começar',
+        '13:50 - 10 minutos antes de finalizar',
+        '13:55 - 5 minutos antes de finalizar',
+      ],
+    ],
+    [
       'ru',
       'Создать уведомление',
       ['13:00 - Когда начинается', '13:50 - Десять минут до финиша', '13:55 - Пять минут до финиша'],
