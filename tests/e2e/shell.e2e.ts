@@ -83,6 +83,12 @@ test.describe('splash and connectivity', () => {
     await page.goto('/');
     await expect(sheet(page)).toBeVisible({ timeout: 20_000 });
     await expect(sheet(page, 'Connection required')).toBeVisible();
+    // One heading per text: the toolbar title is not repeated by the dialog's own name.
+    await expect(sheet(page).getByRole('heading', { name: 'Connection required' })).toHaveCount(1);
+    await expect(sheet(page).getByRole('heading')).toHaveText([
+      'Connection required',
+      "Apparently you're not connected to the internet",
+    ]);
     await expect(sheet(page).getByText("Apparently you're not connected to the internet")).toBeVisible();
     await expect(sheet(page).getByText('Please, check your connection and try again.')).toBeVisible();
     await expect(sheet(page).getByRole('button', { name: 'Exit the app' })).toBeVisible();
@@ -264,5 +270,27 @@ test.describe('about screen', () => {
     await about.getByRole('button', { name: 'Back' }).click();
     await expect(about).toHaveCount(0);
     await expect(settingsTab(page)).toBeVisible();
+  });
+
+  test.describe('on a short screen', () => {
+    test.use({ viewport: { width: 360, height: 480 } });
+
+    test('the contributor list scrolls below a fixed name and version', async ({ page }) => {
+      await openHome(page);
+      await openSettings(page);
+      await settingsTab(page).getByTestId('settings-about').click();
+      const about = page.locator('[data-route="AboutRoute"]');
+      await expect(about.getByTestId('contributor-card')).toHaveCount(4);
+      const version = about.getByTestId('about-version');
+      const before = (await version.boundingBox())!.y;
+      const scrolled = await about.getByRole('list').evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+        return list.scrollTop;
+      });
+      expect(scrolled).toBeGreaterThan(0);
+      await expect(about.getByTestId('contributor-card').nth(3)).toBeInViewport();
+      expect((await version.boundingBox())!.y).toBe(before);
+      await expect(about.getByRole('heading', { name: 'Orvanel', exact: true })).toBeInViewport();
+    });
   });
 });

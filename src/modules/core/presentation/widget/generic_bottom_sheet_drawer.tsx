@@ -38,7 +38,10 @@ export function BottomSheetDrawer({
             if (!dismissible) event.preventDefault();
           }}
         >
-          <Drawer.Title className="visually-hidden">{title}</Drawer.Title>
+          {/* Names the dialog without a second heading: the content draws its own visible title. */}
+          <Drawer.Title asChild>
+            <span className="visually-hidden">{title}</span>
+          </Drawer.Title>
           {children}
         </Drawer.Content>
       </Drawer.Portal>
