@@ -71,6 +71,7 @@ function AboutContent({ about }: { about: About }) {
           {about.package.version}
         </p>
       </div>
+      {/* Name and version stay in place; the groups scroll below them. */}
       <ul className={styles.groups}>
         {groups.map(([rank, contributor]) => (
           <li key={rank}>
@@ -92,7 +93,7 @@ export function AboutPage() {
   );
   const state = useBlocState(bloc);
   return (
-    <AppScaffold title={l10n.settingsAbout}>
+    <AppScaffold title={l10n.settingsAbout} body="fixed">
       {state instanceof AboutStateSuccess ? <AboutContent about={state.about} /> : null}
     </AppScaffold>
   );
