@@ -59,8 +59,13 @@ async function expectBell(page: Page, expected: { time?: string; recurrent?: boo
     await expect(button.getByTestId('hc-notification-time')).toHaveCount(0);
     return;
   }
-  await expect(button.getByTestId('hc-notification-badge')).toBeVisible();
-  await expect(button.getByTestId('hc-notification-time')).toHaveText(expected.time);
+  const badge = button.getByTestId('hc-notification-badge');
+  await expect(badge).toBeVisible();
+  await expect(badge).toHaveCSS('background-color', 'rgb(67, 178, 172)');
+  await expect(badge).toHaveCSS('border-radius', '50%');
+  const time = button.getByTestId('hc-notification-time');
+  await expect(time).toHaveText(expected.time);
+  await expect(time).toHaveCSS('font-weight', '700');
   await expect(button.getByTestId('hc-notification-repeat')).toHaveCount(expected.recurrent ? 1 : 0);
 }
 
@@ -127,6 +132,7 @@ test.describe('with notifications granted', () => {
     await expectBell(page, { time: '13:55', recurrent: false });
 
     await bell(page).click();
+    await expect(edit.getByRole('button', { name: 'Remove' })).toHaveCSS('color', 'rgb(206, 32, 41)');
     await edit.getByRole('button', { name: 'Remove' }).click();
     await expect(page.getByText('Successfully deleted the notification')).toBeVisible();
     await expect(edit).toBeHidden();
