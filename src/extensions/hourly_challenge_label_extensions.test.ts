@@ -115,3 +115,149 @@ describe('speed-up labels and day titles', () => {
     }
   });
 });
+
+describe('the full label catalogue', () => {
+  const tiers = Array.from({ length: 10 }, (_, i) => i + 1);
+  const levels = Array.from({ length: 15 }, (_, i) => i + 1);
+
+  it('reads every English action label letter for letter', () => {
+    const expected: Record<string, string> = {
+      building: 'Building',
+      research: 'Research',
+      building_speedup: 'Building speed-up',
+      research_speedup: 'Research speed-up',
+      any_speedup: 'Any speedup',
+      tra1ning_speedup: 'Training speed-up',
+      vip_points: 'VIP points',
+      dragonite: 'Dragonite',
+      exchange_obtain_wisdom_medal: 'Obtain wisdom medal',
+      spend_wisdom_medal: 'Spend wisdom medal',
+      unlock_hero_skill: 'Unlock hero skill',
+      hero_exp: 'Every 10 hero exp gained',
+      craft_gold: 'Craft 1 golden equipment',
+      craft_orange: 'Craft 1 orange equipment',
+      craft_purple: 'Craft 1 purple equipment',
+      craft_blue: 'Craft 1 blue equipment',
+      craft_green: 'Craft 1 green equipment',
+      craft_white: 'Craft 1 white equipment',
+      super_recruitment: 'Use 1 super recruitment ticket',
+      advanced_recruitment: 'Use 1 advanced recruitment ticket',
+      normal_recruitment: 'Use 1 normal recruitment ticket',
+      train: 'Training troops',
+      craft: 'Crafting',
+      recruitment: 'Recruitment',
+      marauder: 'Kill marauder',
+    };
+    for (const n of tiers) expected[`train_troops_t${n}`] = `Train 1 T${n} troop`;
+    for (const n of levels) expected[`kill_lvl_${n}_marauder`] = `Kill 1 lvl ${n} marauder`;
+    expect(Object.keys(expected)).toHaveLength(50);
+    const actual = Object.fromEntries(
+      Object.keys(expected).map((code) => [code, getChallengeEventLabel(en, code)]),
+    );
+    expect(actual).toEqual(expected);
+  });
+
+  it.each([
+    [
+      es,
+      ['Tropas de entrenamiento', 'Producir un equipo', 'Reclutamiento', 'Matar monstruo'],
+      'Aceleración del Entrenamiento de Tropas',
+      'Cada 10 puntos de experiencia de héroe ganados',
+      (n: number) => `Entrenar 1 soldado T${n}`,
+      (n: number) => `Matar un monstruo de nivel ${n}`,
+    ],
+    [
+      pt,
+      ['Treinar tropas', 'Crafting', 'Recrutamento', 'Matar monstros'],
+      'Acelerador de tropa',
+      'Ganhar 10 exp. herói',
+      (n: number) => `Treinar 1 tropa T${n}`,
+      (n: number) => `Matar 1 monstro nível ${n}`,
+    ],
+    [
+      ru,
+      ['Учебные войска', 'Крафт', 'Прием на работу', 'Убить мародера'],
+      'Ускоритель тренировок',
+      'Получение опыта за каждые 10 героев',
+      // Cyrillic capital Т before the tier; Latin "yp." before the level word.
+      (n: number) => `Обучить 1 отряд \u0422${n}`,
+      (n: number) => `Убейте 1 мародера ${n} yp. уровня`,
+    ],
+  ])('%#: reads the telling rows', (l10n, groups, training, heroExp, tier, level) => {
+    const read = (code: string) => getChallengeEventLabel(l10n, code);
+    expect(['train', 'craft', 'recruitment', 'marauder'].map(read)).toEqual(groups);
+    expect(read('tra1ning_speedup')).toBe(training);
+    expect(read('hero_exp')).toBe(heroExp);
+    expect(tiers.map((n) => read(`train_troops_t${n}`))).toEqual(tiers.map(tier));
+    expect(levels.map((n) => read(`kill_lvl_${n}_marauder`))).toEqual(levels.map(level));
+  });
+
+  it('reads every day title and speed-up label in the four languages', () => {
+    const titles = (l10n: typeof en) =>
+      [
+        HCDayType.none,
+        HCDayType.gathering,
+        HCDayType.building,
+        HCDayType.research,
+        HCDayType.hero,
+        HCDayType.troops,
+        HCDayType.killEvent,
+      ].map((type) => getTitle(l10n, type));
+    expect(titles(en)).toEqual([
+      'Free development',
+      'Gather resources',
+      'Upgrade building',
+      'Research technology',
+      'Hero development',
+      'Train units',
+      'Crush your enemies',
+    ]);
+    expect(titles(es)).toEqual([
+      'Desarrollo libre',
+      'Recolectar recursos',
+      'Actualiza las construcciones',
+      'Investigar tecnología',
+      'Desarrollo de héroes',
+      'Entrenar soldados',
+      '¡Mata al Enemigo!',
+    ]);
+    expect(titles(pt)).toEqual([
+      'Desenvolvimento livre',
+      'Coletar recursos',
+      'Aprimorar edifícios',
+      'Pesquisa técnologica',
+      'Treino de heróis',
+      'Treinar soldados',
+      'Matar seus inimigos',
+    ]);
+    expect(titles(ru)).toEqual([
+      'Свободное развитие',
+      'Сбор ресурсов',
+      'Улучшение зданий',
+      'Исследование технологий',
+      'Развитие героя',
+      'Тренировать солдат',
+      'Резня',
+    ]);
+    const speedups = (l10n: typeof en) =>
+      [HCSpeedupType.building, HCSpeedupType.research, HCSpeedupType.training].map((type) =>
+        getSpeedUpTypeLabel(l10n, type),
+      );
+    expect(speedups(en)).toEqual(['Building speed-up', 'Research speed-up', 'Training speed-up']);
+    expect(speedups(es)).toEqual([
+      'Aceleración de Construcción',
+      'Aceleración de la Investigación',
+      'Aceleración del Entrenamiento de Tropas',
+    ]);
+    expect(speedups(pt)).toEqual([
+      'Acelerador de construção',
+      'Acelerador de pesquisa',
+      'Acelerador de tropa',
+    ]);
+    expect(speedups(ru)).toEqual([
+      'Ускоритель строительства',
+      'Ускоритель исследований',
+      'Ускоритель тренировок',
+    ]);
+  });
+});

@@ -100,12 +100,15 @@ test.describe('day list', () => {
     await sunday.getByRole('button', { name: /Free development/ }).click();
     await expect(dayPage(page).getByRole('heading', { name: 'Research technology' })).toBeVisible();
     await expect(cards(page)).toHaveCount(24);
+    // The Sunday copy, not Wednesday's own schedule: its fourth hour is a training speed-up.
+    await expect(cards(page).nth(3).getByTestId('hc-event-speedup')).toHaveText('Training speed-up');
 
     // "Select event" reopens the dialog with the choice marked; "Cancel" keeps it.
     await page.goBack();
     await expect(dayPage(page)).toHaveCount(0);
     await sunday.getByRole('button', { name: 'Select event' }).click();
     await expect(dialog.getByRole('radio', { name: 'Research technology' })).toBeChecked();
+    await expect(select).toBeEnabled();
     await dialog.getByRole('radio', { name: 'Crush your enemies' }).check();
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toBeHidden();

@@ -141,6 +141,16 @@ describe('HCFreeDayEventListBloc', () => {
     expect(backend.data.get(key)).toBe(code);
   });
 
+  it('pressing "Select" at once keeps the pre-selected variant and stores its code', async () => {
+    const { bloc, backend } = await makeDialog();
+    bloc.add(new HCFreeDayEventListEventInit(HCDayType.heroSunday));
+    bloc.add(new HCFreeDayEventListEventSelect());
+    await settle();
+    expect(bloc.state).toBeInstanceOf(HCFreeDayEventListStateSelected);
+    expect(bloc.state.selected).toBe(HCDayType.heroSunday);
+    expect(backend.data.get(key)).toBe('10');
+  });
+
   it('cancel writes nothing and closes with none', async () => {
     const { bloc, backend } = await makeDialog();
     bloc.add(new HCFreeDayEventListEventInit(HCDayType.heroSunday));
