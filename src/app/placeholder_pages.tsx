@@ -1,5 +1,4 @@
 // Stand-ins for screens whose feature is not built yet: only the title bar.
-import { AppImages, assetUrl } from '../constants/app_images';
 import { getHomeMenuItemLabel } from '../extensions/app_localizations_extensions';
 import { useL10n } from '../l10n/l10n_context';
 import { AppScaffold } from '../modules/core/presentation/widget/app_scaffold';
@@ -14,16 +13,4 @@ export function PlaceholderPage({ title }: { title: string }) {
 export function PlaceholderTabPage({ type }: { type: HomeMenuItemType }) {
   const l10n = useL10n();
   return <PlaceholderPage title={getHomeMenuItemLabel(l10n, type)} />;
-}
-
-/** The splash look of index.html (its classes live in the page's inline style). */
-export function PlaceholderSplashPage() {
-  return (
-    <main className="splash-layout">
-      <div className="splash-layout__art">
-        <img src={assetUrl(AppImages.splashScreenDragon)} alt="" />
-      </div>
-      <h1 className="splash-layout__title">Orvanel</h1>
-    </main>
-  );
 }
