@@ -77,8 +77,8 @@ export function iconFileName(name: string, colour: IconColour): string {
   return `ic_${name}_${colour}.svg`;
 }
 
-export function iconSvg(spec: IconSpec, colour: IconColour): string {
-  const d = spec.path ?? mdiPath(spec.mdi ?? spec.name.replace(/_/g, '-'));
-  const rule = spec.path ? ' fill-rule="evenodd"' : '';
+export function iconSvg(icon: IconSpec, colour: IconColour): string {
+  const d = icon.path ?? mdiPath(icon.mdi ?? icon.name.replace(/_/g, '-'));
+  const rule = icon.path ? ' fill-rule="evenodd"' : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${iconColours[colour]}"${rule} d="${d}"/></svg>\n`;
 }
