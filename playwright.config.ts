@@ -27,6 +27,8 @@ export default defineConfig({
   workers: process.env.CI ? 6 : undefined,
   retries: 0,
   timeout: 30_000,
+  // Generous for a loaded CI machine; tests never assert on timing.
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],
@@ -41,6 +43,8 @@ export default defineConfig({
       ],
     },
     trace: 'off',
+    // Tests route requests themselves; only the offline test lets the service worker in.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `VITE_CONNECTIVITY_URL=http://127.0.0.1:${port}/connectivity-check.txt npx vite build --mode e2e --outDir ${outDir} && npx vite preview --outDir ${outDir} --bypass-lock --host 127.0.0.1 --port ${port} --strictPort`,

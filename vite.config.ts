@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -8,7 +9,46 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // A new build waits until the player chooses to reload.
+      registerType: 'prompt',
+      injectRegister: false,
+      // The icons are in the precache already (the glob below); listing them twice breaks it.
+      includeManifestIcons: false,
+      manifest: {
+        name: 'Orvanel',
+        short_name: 'Orvanel',
+        description:
+          'An offline handbook: hourly challenge, development costs, hero combos and coalition loyalty.',
+        lang: 'en',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#222831',
+        background_color: '#222831',
+        icons: [
+          { src: 'assets/images/app_icon_192.png', sizes: '192x192', type: 'image/png' },
+          {
+            src: 'assets/images/app_icon_512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'any maskable',
+          },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,woff2}'],
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        // Only the build's hashed files are safe to keep by name; the fixed-name pictures under
+        // assets/images/ carry a revision so a changed picture replaces the stored one.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
+      },
+    }),
+  ],
   resolve: {
     // The engine's own Temporal (see src/boot.ts); unit tests on Node keep the polyfill.
     alias: [

@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { aboutAvatarJobs } from './assets/about_avatars';
+import { appIconJobs } from './assets/app_icon';
 import { iconFileName, icons, iconSvg } from './assets/icons';
 import { illustrations } from './assets/illustrations';
 import { rasterise, type RasterJob } from './assets/raster';
@@ -15,7 +16,7 @@ const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'as
 
 /** Every raster picture; features append their own job lists here. */
 function rasterJobs(): RasterJob[] {
-  return [splashDragonJob(), ...aboutAvatarJobs()];
+  return [splashDragonJob(), ...aboutAvatarJobs(), ...appIconJobs()];
 }
 
 function write(file: string, content: string): void {

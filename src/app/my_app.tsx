@@ -10,6 +10,7 @@ import { chooseLanguage } from '../l10n/language';
 import { loadLocalizations } from '../l10n/localizations';
 import { BottomSheetHost } from '../modules/core/presentation/widget/generic_bottom_sheet';
 import { ToastHost } from '../modules/core/presentation/widget/toast_host';
+import { UpdatePrompt } from '../modules/core/presentation/widget/update_prompt';
 import { ConfigurationBloc } from '../modules/settings/presentation/bloc/configuration_bloc';
 import { ConfigurationBlocContext } from '../modules/settings/presentation/configuration_context';
 import { AppErrorBoundary } from './app_error_boundary';
@@ -72,6 +73,7 @@ export function MyApp({ router }: { router: AppRouter }) {
           <BottomSheetHost />
         </AppErrorBoundary>
         <ToastHost />
+        <UpdatePrompt />
       </L10nContext.Provider>
     ),
     [language, router],

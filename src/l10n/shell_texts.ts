@@ -1,6 +1,9 @@
 // Texts of this area in the four languages; a text missing in one language does not compile.
 
 export interface ShellTexts {
+  /** A newer build has been downloaded and waits for a reload. */
+  readonly appUpdateReady: string;
+  readonly appUpdateReload: string;
   readonly commonCancel: string;
   readonly commonConfirm: string;
   readonly commonRemove: string;
@@ -26,6 +29,8 @@ export interface ShellTexts {
 }
 
 export const shellTextsEn: ShellTexts = {
+  appUpdateReady: 'A new version of Orvanel is ready.',
+  appUpdateReload: 'Reload',
   commonCancel: 'Cancel',
   commonConfirm: 'Confirm',
   commonRemove: 'Remove',
@@ -44,6 +49,8 @@ export const shellTextsEn: ShellTexts = {
 };
 
 export const shellTextsEs: ShellTexts = {
+  appUpdateReady: 'Hay una nueva versión de Orvanel lista.',
+  appUpdateReload: 'Recargar',
   commonCancel: 'Cancelar',
   commonConfirm: 'Aceptar',
   commonRemove: 'Eliminar',
@@ -62,6 +69,8 @@ export const shellTextsEs: ShellTexts = {
 };
 
 export const shellTextsPt: ShellTexts = {
+  appUpdateReady: 'Uma nova versão do Orvanel está pronta.',
+  appUpdateReload: 'Recarregar',
   commonCancel: 'Cancelar',
   commonConfirm: 'Confirmar',
   commonRemove: 'Remover',
@@ -80,6 +89,8 @@ export const shellTextsPt: ShellTexts = {
 };
 
 export const shellTextsRu: ShellTexts = {
+  appUpdateReady: 'Новая версия Orvanel готова.',
+  appUpdateReload: 'Перезагрузить',
   commonCancel: 'Отмена',
   commonConfirm: 'Подтверждать',
   commonRemove: 'Удалять',

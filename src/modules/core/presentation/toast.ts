@@ -23,11 +23,19 @@ export const toastHost = {
   },
 };
 
-export function showToast(message: string): void {
+export interface ToastAction {
+  readonly label: string;
+  readonly onClick: () => void;
+}
+
+/** `action` adds a button; a message with an action stays until it is used or dismissed. */
+export function showToast(message: string, action?: ToastAction): void {
   if (!requested) {
     requested = true;
     for (const listener of [...listeners]) listener();
   }
   api ??= import('sonner').then((module) => module.toast);
-  void Promise.all([api, hostReady]).then(([toast]) => toast(message));
+  void Promise.all([api, hostReady]).then(([toast]) =>
+    action ? toast(message, { action, duration: Number.POSITIVE_INFINITY }) : toast(message),
+  );
 }
