@@ -1,9 +1,9 @@
 // Raster pictures are composed as SVG and rasterised by Chromium (PNG or JPEG), one browser for
 // the whole run. Drawing code must be deterministic: randomness only from a seeded generator.
-import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
+import { findChromium } from '../find_chromium';
 
 export interface RasterJob {
   /** Path under public/assets/images/, e.g. "splash_screen_dragon.png" or "about/avatar_1.png". */
@@ -14,20 +14,6 @@ export interface RasterJob {
   readonly svg: string;
   /** JPEG quality (0–100) for .jpg/.jpeg files. */
   readonly quality?: number;
-}
-
-function findChromium(): string | undefined {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // Not on PATH under this name.
-    }
-  }
-  return undefined;
 }
 
 export async function rasterise(jobs: readonly RasterJob[], outDir: string): Promise<void> {

@@ -2,6 +2,7 @@
 // takes to draw, in headless Chromium on a phone viewport with the CPU slowed four times.
 // "Drawn" is two animation frames after the last card is in the document.
 import { chromium, type Page } from 'playwright-core';
+import { findChromium } from '../find_chromium';
 
 const url = process.env.BENCH_URL;
 if (!url) throw new Error('BENCH_URL is not set (run through scripts/bench/run.mjs)');
@@ -73,7 +74,7 @@ async function measureDayPage(page: Page, title: string): Promise<number> {
   return elapsed;
 }
 
-const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 try {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },

@@ -5,6 +5,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { chromium } from 'playwright-core';
 import { DbModule } from '../../src/di/modules/db_module/db_module';
 import { NodeSqliteDatabase, loadSqliteModule } from '../../src/platform/sqlite/node_sqlite_database';
+import { findChromium } from '../find_chromium';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const appUrl = process.env.BENCH_URL ?? 'http://127.0.0.1:4174';
@@ -55,7 +56,7 @@ interface PageFigures {
 
 async function browser(): Promise<void> {
   const instance = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: findChromium(),
   });
   try {
     const chain: number[] = [];

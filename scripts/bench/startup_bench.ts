@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import react from '@vitejs/plugin-react';
+import { findChromium } from '../find_chromium';
 
 const appUrl = process.env.BENCH_URL ?? 'http://127.0.0.1:4174';
 const cpuSlowdown = 4;
@@ -184,7 +185,7 @@ async function serveBarePage(): Promise<{ url: string; close: () => Promise<void
 
 async function main(): Promise<void> {
   const bare = await serveBarePage();
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const transfer = await measureTransfer(browser);
     console.log(
