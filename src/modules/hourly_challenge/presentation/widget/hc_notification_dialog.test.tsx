@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setEnvironment } from '../../../../di/modules/environment_module/environment';
 import { getIt } from '../../../../di/registry';
@@ -12,30 +11,14 @@ import {
   makeReminderHarness,
   type ReminderHarness,
 } from '../../data/data_source/hc_notification_test_support';
-import { HCEvent } from '../../domain/entity/hc_event';
 import { HCNotification } from '../../domain/entity/hc_notification';
-import { HCSpeedupType } from '../../domain/entity/hc_speedup_type';
+import { makeTestEvent } from '../../hc_event_fixture';
 import { HCNotificationDialog } from './hc_notification_dialog';
 
-const event = new HCEvent(
-  {
-    weekday: 2,
-    sequence: 4,
-    firstChestRequiredPoints: 1,
-    secondChestRequiredPoints: 2,
-    thirdChestRequiredPoints: 3,
-    secondChestGems: 1,
-    thirdChestGems: 1,
-    speedupType: HCSpeedupType.building,
-    actionList: [
-      { points: 1, labelCode: 'building' },
-      { points: 1, labelCode: 'vip_points' },
-      { points: 1, labelCode: 'train_troops_t1' },
-      { points: 2, labelCode: 'train_troops_t2' },
-    ],
-  },
-  Temporal.Instant.from('2024-03-05T12:00:00Z'),
-  false,
+const event = makeTestEvent(
+  '2024-03-05T12:00:00Z',
+  ['building', 'vip_points', 'train_troops_t1', 'train_troops_t2'],
+  2,
 );
 
 let harness: ReminderHarness;
