@@ -40,7 +40,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,svg,woff2}'],
+        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,jpeg,svg,woff2}'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         // Only the build's hashed files are safe to keep by name; the fixed-name pictures under
@@ -52,6 +52,7 @@ export default defineConfig({
   resolve: {
     // The engine's own Temporal (see src/boot.ts); unit tests on Node keep the polyfill.
     alias: [
+      { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
       {
         find: /^temporal-polyfill$/,
         replacement: fileURLToPath(new URL('./src/helpers/temporal_native.ts', import.meta.url)),

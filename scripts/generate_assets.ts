@@ -1,8 +1,8 @@
 // Generates the app's pictures into public/assets/images/ (run with `npm run assets`).
 // Vector icons and illustrations are written directly; raster pictures go through Chromium.
-// To add pictures, write a module in scripts/assets/ that returns RasterJob (or SVG) entries
-// and add it to the lists below.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// A feature's pictures live in scripts/assets/<feature>_pictures.ts, whose default export returns
+// its RasterJob list; every such module is picked up here.
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { aboutAvatarJobs } from './assets/about_avatars';
@@ -14,9 +14,19 @@ import { splashDragonJob } from './assets/splash_dragon';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
 
-/** Every raster picture; features append their own job lists here. */
-function rasterJobs(): RasterJob[] {
-  return [splashDragonJob(), ...aboutAvatarJobs(), ...appIconJobs()];
+const assetsDir = join(dirname(fileURLToPath(import.meta.url)), 'assets');
+
+/** Every raster picture: the shell's and each feature's. */
+async function rasterJobs(): Promise<RasterJob[]> {
+  const jobs = [splashDragonJob(), ...aboutAvatarJobs(), ...appIconJobs()];
+  const modules = readdirSync(assetsDir)
+    .filter((name) => name.endsWith('_pictures.ts'))
+    .sort();
+  for (const name of modules) {
+    const module = (await import(join(assetsDir, name))) as { default: () => RasterJob[] };
+    jobs.push(...module.default());
+  }
+  return jobs;
 }
 
 function write(file: string, content: string): void {
@@ -37,7 +47,7 @@ async function main(): Promise<void> {
     write(item.file, item.svg);
     count++;
   }
-  const jobs = rasterJobs();
+  const jobs = await rasterJobs();
   await rasterise(jobs, outDir);
   count += jobs.length;
   console.log(`Wrote ${count} pictures to ${outDir}`);

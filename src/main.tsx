@@ -37,7 +37,7 @@ async function main(): Promise<void> {
     .logAppOpen()
     .catch(() => undefined);
   // 6–8. Weekly reminder renewal (not awaited), the router and the application view.
-  startApplication(root);
+  await startApplication(root);
 }
 
 void main();

@@ -16,7 +16,12 @@ import {
   type RouteName,
   type TabRouteName,
 } from './navigation';
-import { PlaceholderTabPage } from './placeholder_pages';
+import { BuildingLevelListPage } from './routes/building_routes';
+import { RoCLoyaltyCalculatorPage } from './routes/calculator_routes';
+import { DevelopmentPage, ResearchListPage } from './routes/development_routes';
+import { EquipmentEnhancementPage } from './routes/equipment_routes';
+import { HeroPage } from './routes/hero_routes';
+import { RoCBuildingCostsListPage } from './routes/roc_routes';
 import { SplashPage as SplashScreen } from '../modules/splash/presentation/page/splash_page';
 import {
   LazyLanguagePage as LanguageScreen,
@@ -26,12 +31,9 @@ import { LazyAboutPage as AboutScreen } from '../modules/about/presentation/page
 import { HourlyChallengeDayListPage as HourlyChallengeDayListTab } from '../modules/hourly_challenge/presentation/page/hourly_challenge_day_list_page';
 import { LazyHourlyChallengeDayPage as HourlyChallengeDayScreen } from '../modules/hourly_challenge/presentation/page/lazy_hourly_challenge_day_page';
 
-// Screens provided by the feature areas. Each line is replaced by the real page's import once it
-// exists; until then the placeholder shows the title bar only.
+// Screens of the shell and the hourly challenge; each later feature's screens are in routes/.
 const SplashPage = SplashScreen;
 const HourlyChallengeDayListPage = HourlyChallengeDayListTab;
-const HeroPage = () => <PlaceholderTabPage type={HomeMenuItemType.heroes} />;
-const DevelopmentPage = () => <PlaceholderTabPage type={HomeMenuItemType.development} />;
 const SettingsPage = SettingsTab;
 const HourlyChallengeDayPage = HourlyChallengeDayScreen;
 const AboutPage = AboutScreen;
@@ -98,6 +100,26 @@ export const routeTable: { readonly [K in RouteName]: RouteDefinition<K> } = {
     render: (args) => <HourlyChallengeDayPage dayType={args.dayType} />,
   },
   AboutRoute: { path: routePath('AboutRoute'), render: () => <AboutPage /> },
+  BuildingLevelListRoute: {
+    path: routePath('BuildingLevelListRoute'),
+    render: (args) => <BuildingLevelListPage {...args} />,
+  },
+  ResearchListRoute: {
+    path: routePath('ResearchListRoute'),
+    render: (args) => <ResearchListPage {...args} />,
+  },
+  RoCBuildingCostsListRoute: {
+    path: routePath('RoCBuildingCostsListRoute'),
+    render: () => <RoCBuildingCostsListPage />,
+  },
+  RoCLoyaltyCalculatorRoute: {
+    path: routePath('RoCLoyaltyCalculatorRoute'),
+    render: () => <RoCLoyaltyCalculatorPage />,
+  },
+  EquipmentEnhancementRoute: {
+    path: routePath('EquipmentEnhancementRoute'),
+    render: () => <EquipmentEnhancementPage />,
+  },
   LanguageRoute: { path: routePath('LanguageRoute'), render: () => <LanguagePage /> },
 };
 

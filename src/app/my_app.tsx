@@ -3,11 +3,13 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { applyAppTheme } from '../constants/app_theme';
 import { environment } from '../di/modules/environment_module/environment';
-import { getIt } from '../di/registry';
+import type { Registry } from '../di/registry';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { RegistryContext } from '../modules/core/presentation/registry_context';
 import type { LanguageCode } from '../l10n/app_localizations';
 import { L10nContext } from '../l10n/l10n_context';
 import { chooseLanguage } from '../l10n/language';
-import { loadLocalizations } from '../l10n/localizations';
+import { loadLocalizations, loadedLocalizations } from '../l10n/localizations';
 import { BottomSheetHost } from '../modules/core/presentation/widget/generic_bottom_sheet';
 import { ToastHost } from '../modules/core/presentation/widget/toast_host';
 import { UpdatePrompt } from '../modules/core/presentation/widget/update_prompt';
@@ -41,12 +43,40 @@ export function useConfiguredLanguage(bloc: ConfigurationBloc): LanguageCode | u
   return code;
 }
 
+/**
+ * The catalogue of `language`; while a newly chosen one is fetched, the previous one stays (the
+ * first is fetched before the view is shown).
+ */
+function useCatalogue(language: LanguageCode): AppLocalizations | undefined {
+  const [catalogue, setCatalogue] = useState(() => loadedLocalizations(language));
+  useEffect(() => {
+    let current = true;
+    const ready = loadedLocalizations(language);
+    if (ready) setCatalogue(ready);
+    else
+      loadLocalizations(language).then(
+        (next) => current && setCatalogue(next),
+        () => undefined,
+      );
+    return () => {
+      current = false;
+    };
+  }, [language]);
+  return catalogue;
+}
+
+export interface MyAppProps {
+  router: AppRouter;
+  registry: Registry;
+}
+
 /** The application view: configuration, text catalogue, theme, the router's screens, overlays. */
-export function MyApp({ router }: { router: AppRouter }) {
+export function MyApp({ router, registry }: MyAppProps) {
   // The one configuration controller, for as long as the app view exists.
-  const [bloc] = useState(() => getIt.get(ConfigurationBloc));
+  const [bloc] = useState(() => registry.get(ConfigurationBloc));
   const configured = useConfiguredLanguage(bloc);
   const language = chooseLanguage(configured, environment.languages);
+  const catalogue = useCatalogue(language);
 
   useLayoutEffect(() => {
     applyAppTheme(document.documentElement);
@@ -67,7 +97,7 @@ export function MyApp({ router }: { router: AppRouter }) {
   // Rebuilt only when the language changes.
   const frame = useMemo(
     () => (
-      <L10nContext.Provider value={loadLocalizations(language)}>
+      <L10nContext.Provider value={catalogue ?? null}>
         <AppErrorBoundary>
           <AppRouterView router={router} />
           <BottomSheetHost />
@@ -76,8 +106,13 @@ export function MyApp({ router }: { router: AppRouter }) {
         <UpdatePrompt />
       </L10nContext.Provider>
     ),
-    [language, router],
+    [catalogue, router],
   );
 
-  return <ConfigurationBlocContext.Provider value={bloc}>{frame}</ConfigurationBlocContext.Provider>;
+  if (!catalogue) return null;
+  return (
+    <RegistryContext.Provider value={registry}>
+      <ConfigurationBlocContext.Provider value={bloc}>{frame}</ConfigurationBlocContext.Provider>
+    </RegistryContext.Provider>
+  );
 }

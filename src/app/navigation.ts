@@ -4,10 +4,20 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { createContext, useContext, useEffect, useRef } from 'react';
+import type { BuildingType } from '../modules/development_building/domain/entity/building_type';
+import type { ResearchType } from '../modules/development_research/domain/entity/research_type';
 import type { HCDayType } from '../modules/hourly_challenge/domain/entity/hc_day_type';
 
 export interface HourlyChallengeDayRouteArgs {
   readonly dayType: HCDayType;
+}
+
+export interface BuildingLevelListRouteArgs {
+  readonly buildingType: BuildingType;
+}
+
+export interface ResearchListRouteArgs {
+  readonly researchGroupType: ResearchType;
 }
 
 /** Every route that can be on the stack, with its argument (`undefined`: none). */
@@ -16,6 +26,11 @@ export interface RouteArgsMap {
   HomeRoute: undefined;
   HourlyChallengeDayRoute: HourlyChallengeDayRouteArgs;
   AboutRoute: undefined;
+  BuildingLevelListRoute: BuildingLevelListRouteArgs;
+  ResearchListRoute: ResearchListRouteArgs;
+  RoCBuildingCostsListRoute: undefined;
+  RoCLoyaltyCalculatorRoute: undefined;
+  EquipmentEnhancementRoute: undefined;
   LanguageRoute: undefined;
 }
 

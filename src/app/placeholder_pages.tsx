@@ -1,16 +1,23 @@
-// Stand-ins for screens whose feature is not built yet: only the title bar.
+// Stand-ins for screens whose feature is not built yet: the title bar and a short note, so no
+// tap leads to an empty page.
 import { getHomeMenuItemLabel } from '../extensions/app_localizations_extensions';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import { AppScaffold } from '../modules/core/presentation/widget/app_scaffold';
 import { HomeMenuItemType } from '../modules/home/domain/entity/home_menu_item_type';
+import styles from './app_router.module.css';
 
-/** A screen with only its title bar. */
-export function PlaceholderPage({ title }: { title: string }) {
-  return <AppScaffold title={title} />;
+/** A screen with its title bar and a "coming soon" note. */
+export function PlaceholderPage({ title }: { title: (l10n: AppLocalizations) => string }) {
+  const l10n = useL10n();
+  return (
+    <AppScaffold title={title(l10n)}>
+      <p className={styles.comingSoon}>{l10n.comingSoon}</p>
+    </AppScaffold>
+  );
 }
 
 /** A home tab that is not built yet: its tab label as the title. */
 export function PlaceholderTabPage({ type }: { type: HomeMenuItemType }) {
-  const l10n = useL10n();
-  return <PlaceholderPage title={getHomeMenuItemLabel(l10n, type)} />;
+  return <PlaceholderPage title={(l10n) => getHomeMenuItemLabel(l10n, type)} />;
 }

@@ -11,7 +11,6 @@ import {
 } from './modules/notification_module/local_notification_module';
 import { Analytics, CrashReporting, TelemetryModule } from './modules/telemetry/telemetry';
 import { getIt, type Registry } from './registry';
-import { registerDevelopmentData } from './registrations/development_data_registrations';
 import { registerHourlyChallenge } from './registrations/hourly_challenge_registrations';
 import { registerHourlyChallengeData } from './registrations/hourly_challenge_data_registrations';
 import { registerNotification } from './registrations/notification_registrations';
@@ -51,7 +50,6 @@ export function registerFactories(registry: Registry): void {
   registerShell(registry);
   registerHourlyChallengeData(registry);
   registerHourlyChallenge(registry);
-  registerDevelopmentData(registry);
   registerNotification(registry);
 }
 

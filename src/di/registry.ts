@@ -1,61 +1,6 @@
-// The process-wide service registry: resolve by type (an abstract class or class object) and,
-// for plain values, by instance name.
+// The process-wide registry the composition root fills; views receive it through the React tree.
+import { Registry } from '@/helpers/registry';
 
-/** A class object (abstract or with a private constructor) standing for the type it makes. */
-export type Key<T> = { readonly prototype: T; readonly name: string };
-
-type Entry<T> = { kind: 'factory'; create: () => T } | { kind: 'value'; value: T };
-
-export class Registry {
-  private readonly byType = new Map<Key<unknown>, Entry<unknown>>();
-  private readonly byName = new Map<string, Entry<unknown>>();
-
-  registerFactory<T>(key: Key<T>, create: () => T): void {
-    this.byType.set(key, { kind: 'factory', create });
-  }
-
-  registerValue<T>(key: Key<T>, value: T): void {
-    this.byType.set(key, { kind: 'value', value });
-  }
-
-  /** Awaits the producer once; every later request returns the produced value. */
-  async registerSingletonAsync<T>(key: Key<T>, produce: () => Promise<T>): Promise<T> {
-    const value = await produce();
-    this.registerValue(key, value);
-    return value;
-  }
-
-  async registerNamedSingletonAsync<T>(name: string, produce: () => Promise<T>): Promise<T> {
-    const value = await produce();
-    this.byName.set(name, { kind: 'value', value });
-    return value;
-  }
-
-  get<T>(key: Key<T>): T {
-    const entry = this.byType.get(key) as Entry<T> | undefined;
-    if (!entry) throw new Error(`Type ${key.name} is not registered`);
-    return entry.kind === 'factory' ? entry.create() : entry.value;
-  }
-
-  getNamed<T>(name: string): T {
-    const entry = this.byName.get(name) as Entry<T> | undefined;
-    if (!entry) throw new Error(`Instance "${name}" is not registered`);
-    return entry.kind === 'factory' ? entry.create() : entry.value;
-  }
-
-  /** Every registered type, in registration order. */
-  types(): Key<unknown>[] {
-    return [...this.byType.keys()];
-  }
-
-  isRegistered(key: Key<unknown>): boolean {
-    return this.byType.has(key);
-  }
-
-  reset(): void {
-    this.byType.clear();
-    this.byName.clear();
-  }
-}
+export { Registry, provide, type Key } from '@/helpers/registry';
 
 export const getIt = new Registry();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadLocalizations } from '../l10n/localizations';
+import { catalogue as loadLocalizations } from '@/test_kit/l10n';
 import { HomeMenuItemType, homeMenuItemTypes } from '../modules/home/domain/entity/home_menu_item_type';
 import {
   codeLookup,

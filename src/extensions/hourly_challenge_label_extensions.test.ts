@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadLocalizations } from '../l10n/localizations';
+import { catalogue as loadLocalizations } from '@/test_kit/l10n';
 import { HCDayType, hcDayTypeCount } from '../modules/hourly_challenge/domain/entity/hc_day_type';
 import { HCSpeedupType } from '../modules/hourly_challenge/domain/entity/hc_speedup_type';
 import {

@@ -1,12 +1,36 @@
-import type { HourlyChallengeTexts } from './hourly_challenge_texts';
-import type { ReminderTexts } from './reminder_texts';
-import type { SettingsTexts } from './settings_texts';
-import type { ShellTexts } from './shell_texts';
+// The text catalogue: one file per area per language. English defines each area's keys; the
+// other languages are checked against them, so a missing or extra text does not compile.
+
+import type { ShellTexts } from './shell/shell_texts_en';
+import type { HourlyChallengeTexts } from './hourly_challenge/hourly_challenge_texts_en';
+import type { ReminderTexts } from './reminder/reminder_texts_en';
+import type { SettingsTexts } from './settings/settings_texts_en';
+import type { DevelopmentTexts } from './development/development_texts_en';
+import type { ResearchTexts } from './research/research_texts_en';
+import type { BuildingTexts } from './building/building_texts_en';
+import type { RocTexts } from './roc/roc_texts_en';
+import type { EquipmentTexts } from './equipment/equipment_texts_en';
+import type { HeroTexts } from './hero/hero_texts_en';
+import type { HeroNamesTexts } from './hero_names/hero_names_texts_en';
+import type { CalculatorTexts } from './calculator/calculator_texts_en';
 
 export const supportedLanguages = ['en', 'es', 'pt', 'ru'] as const;
 export type LanguageCode = (typeof supportedLanguages)[number];
 
-/** The text catalogue: one entry per text, composed of the areas' own catalogues. */
-export interface AppLocalizations extends ShellTexts, HourlyChallengeTexts, ReminderTexts, SettingsTexts {
+/** Every text of the app, composed of the areas' catalogues. */
+export interface AppLocalizations
+  extends
+    ShellTexts,
+    HourlyChallengeTexts,
+    ReminderTexts,
+    SettingsTexts,
+    DevelopmentTexts,
+    ResearchTexts,
+    BuildingTexts,
+    RocTexts,
+    EquipmentTexts,
+    HeroTexts,
+    HeroNamesTexts,
+    CalculatorTexts {
   readonly localeName: LanguageCode;
 }

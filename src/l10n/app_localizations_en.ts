@@ -1,8 +1,16 @@
 import type { AppLocalizations } from './app_localizations';
-import { hourlyChallengeTextsEn } from './hourly_challenge_texts';
-import { reminderTextsEn } from './reminder_texts';
-import { settingsTextsEn } from './settings_texts';
-import { shellTextsEn } from './shell_texts';
+import { shellTextsEn } from './shell/shell_texts_en';
+import { hourlyChallengeTextsEn } from './hourly_challenge/hourly_challenge_texts_en';
+import { reminderTextsEn } from './reminder/reminder_texts_en';
+import { settingsTextsEn } from './settings/settings_texts_en';
+import { developmentTextsEn } from './development/development_texts_en';
+import { researchTextsEn } from './research/research_texts_en';
+import { buildingTextsEn } from './building/building_texts_en';
+import { rocTextsEn } from './roc/roc_texts_en';
+import { equipmentTextsEn } from './equipment/equipment_texts_en';
+import { heroTextsEn } from './hero/hero_texts_en';
+import { heroNamesTextsEn } from './hero_names/hero_names_texts_en';
+import { calculatorTextsEn } from './calculator/calculator_texts_en';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -10,4 +18,12 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...hourlyChallengeTextsEn,
   ...reminderTextsEn,
   ...settingsTextsEn,
+  ...developmentTextsEn,
+  ...researchTextsEn,
+  ...buildingTextsEn,
+  ...rocTextsEn,
+  ...equipmentTextsEn,
+  ...heroTextsEn,
+  ...heroNamesTextsEn,
+  ...calculatorTextsEn,
 };

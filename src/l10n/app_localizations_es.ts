@@ -1,8 +1,16 @@
 import type { AppLocalizations } from './app_localizations';
-import { hourlyChallengeTextsEs } from './hourly_challenge_texts';
-import { reminderTextsEs } from './reminder_texts';
-import { settingsTextsEs } from './settings_texts';
-import { shellTextsEs } from './shell_texts';
+import { shellTextsEs } from './shell/shell_texts_es';
+import { hourlyChallengeTextsEs } from './hourly_challenge/hourly_challenge_texts_es';
+import { reminderTextsEs } from './reminder/reminder_texts_es';
+import { settingsTextsEs } from './settings/settings_texts_es';
+import { developmentTextsEs } from './development/development_texts_es';
+import { researchTextsEs } from './research/research_texts_es';
+import { buildingTextsEs } from './building/building_texts_es';
+import { rocTextsEs } from './roc/roc_texts_es';
+import { equipmentTextsEs } from './equipment/equipment_texts_es';
+import { heroTextsEs } from './hero/hero_texts_es';
+import { heroNamesTextsEs } from './hero_names/hero_names_texts_es';
+import { calculatorTextsEs } from './calculator/calculator_texts_es';
 
 export const AppLocalizationsEs: AppLocalizations = {
   localeName: 'es',
@@ -10,4 +18,12 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...hourlyChallengeTextsEs,
   ...reminderTextsEs,
   ...settingsTextsEs,
+  ...developmentTextsEs,
+  ...researchTextsEs,
+  ...buildingTextsEs,
+  ...rocTextsEs,
+  ...equipmentTextsEs,
+  ...heroTextsEs,
+  ...heroNamesTextsEs,
+  ...calculatorTextsEs,
 };

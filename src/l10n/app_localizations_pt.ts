@@ -1,8 +1,16 @@
 import type { AppLocalizations } from './app_localizations';
-import { hourlyChallengeTextsPt } from './hourly_challenge_texts';
-import { reminderTextsPt } from './reminder_texts';
-import { settingsTextsPt } from './settings_texts';
-import { shellTextsPt } from './shell_texts';
+import { shellTextsPt } from './shell/shell_texts_pt';
+import { hourlyChallengeTextsPt } from './hourly_challenge/hourly_challenge_texts_pt';
+import { reminderTextsPt } from './reminder/reminder_texts_pt';
+import { settingsTextsPt } from './settings/settings_texts_pt';
+import { developmentTextsPt } from './development/development_texts_pt';
+import { researchTextsPt } from './research/research_texts_pt';
+import { buildingTextsPt } from './building/building_texts_pt';
+import { rocTextsPt } from './roc/roc_texts_pt';
+import { equipmentTextsPt } from './equipment/equipment_texts_pt';
+import { heroTextsPt } from './hero/hero_texts_pt';
+import { heroNamesTextsPt } from './hero_names/hero_names_texts_pt';
+import { calculatorTextsPt } from './calculator/calculator_texts_pt';
 
 export const AppLocalizationsPt: AppLocalizations = {
   localeName: 'pt',
@@ -10,4 +18,12 @@ export const AppLocalizationsPt: AppLocalizations = {
   ...hourlyChallengeTextsPt,
   ...reminderTextsPt,
   ...settingsTextsPt,
+  ...developmentTextsPt,
+  ...researchTextsPt,
+  ...buildingTextsPt,
+  ...rocTextsPt,
+  ...equipmentTextsPt,
+  ...heroTextsPt,
+  ...heroNamesTextsPt,
+  ...calculatorTextsPt,
 };

@@ -3,20 +3,21 @@ import { supportedLanguages, type LanguageCode } from './app_localizations';
 import { loadLocalizations } from './localizations';
 
 describe('loadLocalizations', () => {
-  it.each(supportedLanguages)('gives the %s catalogue, every entry filled', (language) => {
-    const catalogue = loadLocalizations(language);
+  it.each(supportedLanguages)('gives the %s catalogue, every entry filled', async (language) => {
+    const catalogue = await loadLocalizations(language);
     expect(catalogue.localeName).toBe(language);
     for (const [entry, text] of Object.entries(catalogue)) {
-      expect(typeof text === 'string' && text.trim().length > 0, `${language}.${entry}`).toBe(true);
+      const filled = typeof text === 'function' || (typeof text === 'string' && text.trim().length > 0);
+      expect(filled, `${language}.${entry}`).toBe(true);
     }
   });
 
-  it('has the same entries in every language', () => {
-    const keys = (language: LanguageCode) => Object.keys(loadLocalizations(language)).sort();
-    for (const language of supportedLanguages) expect(keys(language)).toEqual(keys('en'));
+  it('has the same entries in every language', async () => {
+    const keys = async (language: LanguageCode) => Object.keys(await loadLocalizations(language)).sort();
+    for (const language of supportedLanguages) expect(await keys(language)).toEqual(await keys('en'));
   });
 
-  it('refuses a language outside the four', () => {
-    expect(() => loadLocalizations('fr' as LanguageCode)).toThrow(/fr/);
+  it('refuses a language outside the four', async () => {
+    await expect(loadLocalizations('fr' as LanguageCode)).rejects.toThrow(/fr/);
   });
 });

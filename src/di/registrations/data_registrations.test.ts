@@ -21,7 +21,8 @@ import { Database } from '../../platform/database/database';
 import { MemoryPreferencesBackend, PreferencesStore } from '../../platform/preferences/preferences_store';
 import { openSeededDatabase } from '../../platform/sqlite/seeded_database';
 import { Registry } from '../registry';
-import { registerDevelopmentData } from './development_data_registrations';
+import { registerBuilding } from './building_registrations';
+import { registerDevelopment } from './development_registrations';
 import { registerHourlyChallengeData } from './hourly_challenge_data_registrations';
 
 async function makeRegistry() {
@@ -32,7 +33,8 @@ async function makeRegistry() {
     await PreferencesStore.load(new MemoryPreferencesBackend({ hc_free_development_day_type_index: '8' })),
   );
   registerHourlyChallengeData(registry);
-  registerDevelopmentData(registry);
+  registerDevelopment(registry);
+  registerBuilding(registry);
   return registry;
 }
 

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { L10nContext } from '../../../../l10n/l10n_context';
-import { loadLocalizations } from '../../../../l10n/localizations';
+import { catalogue as loadLocalizations } from '@/test_kit/l10n';
 import { AsyncViewState, type AsyncViewStateProps } from './async_view_state';
 import { CardEmptyViewItem } from './card_empty_view_item';
 import { EmptyState } from './empty_state';

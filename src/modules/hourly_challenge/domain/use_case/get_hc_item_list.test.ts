@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setEnvironment } from '../../../../di/modules/environment_module/environment';
 import { formatTimeByConfig, toLocalTime } from '../../../../extensions/date_time_extensions';
 import { getChallengeEventLabelList } from '../../../../extensions/hourly_challenge_label_extensions';
-import { loadLocalizations } from '../../../../l10n/localizations';
+import { catalogue as loadLocalizations } from '@/test_kit/l10n';
 import { ResultType } from '../../../core/domain/use_case/result';
 import { atUtc, makeHCHarness } from '../../hc_test_support';
 import { HCDayType } from '../entity/hc_day_type';

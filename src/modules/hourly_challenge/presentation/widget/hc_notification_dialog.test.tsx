@@ -6,7 +6,7 @@ import { getIt } from '../../../../di/registry';
 import { setClock } from '../../../../helpers/clock';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { L10nContext } from '../../../../l10n/l10n_context';
-import { loadLocalizations } from '../../../../l10n/localizations';
+import { catalogue as loadLocalizations } from '@/test_kit/l10n';
 import {
   makeReminderHarness,
   type ReminderHarness,

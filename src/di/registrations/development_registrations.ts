@@ -1,10 +1,4 @@
-import {
-  BuildingLevelLocalDataSource,
-  BuildingLevelLocalDataSourceImpl,
-} from '../../modules/development_building/data/data_source/building_level_local_data_source';
-import { BuildingLevelRepositoryImpl } from '../../modules/development_building/data/repository/building_level_repository_impl';
-import { BuildingLevelRepository } from '../../modules/development_building/domain/repository/building_level_repository';
-import { GetBuildingLevelListUseCase } from '../../modules/development_building/domain/use_case/get_building_level_list_use_case';
+// The development tab and the research screens.
 import {
   ResearchLocalDataSource,
   ResearchLocalDataSourceImpl,
@@ -16,7 +10,7 @@ import { UpdateResearchCurrentLevelUseCase } from '../../modules/development_res
 import { Database } from '../../platform/database/database';
 import type { Registry } from '../registry';
 
-export function registerDevelopmentData(registry: Registry): void {
+export function registerDevelopment(registry: Registry): void {
   registry.registerFactory(
     ResearchLocalDataSource,
     () => new ResearchLocalDataSourceImpl(registry.get(Database)),
@@ -32,18 +26,5 @@ export function registerDevelopmentData(registry: Registry): void {
   registry.registerFactory(
     UpdateResearchCurrentLevelUseCase,
     () => new UpdateResearchCurrentLevelUseCase(registry.get(ResearchRepository)),
-  );
-
-  registry.registerFactory(
-    BuildingLevelLocalDataSource,
-    () => new BuildingLevelLocalDataSourceImpl(registry.get(Database)),
-  );
-  registry.registerFactory(
-    BuildingLevelRepository,
-    () => new BuildingLevelRepositoryImpl(registry.get(BuildingLevelLocalDataSource)),
-  );
-  registry.registerFactory(
-    GetBuildingLevelListUseCase,
-    () => new GetBuildingLevelListUseCase(registry.get(BuildingLevelRepository)),
   );
 }

@@ -1,0 +1,33 @@
+// Each feature's registrations load with the code of its first screen, so the first screen
+// carries only the splash, the home frame and the first tab.
+import { getIt, type Registry } from '@/di/registry';
+
+type RegistrationModule = () => Promise<(registry: Registry) => void>;
+
+const featureModules = {
+  development: () =>
+    import('@/di/registrations/development_registrations').then((m) => m.registerDevelopment),
+  building: () => import('@/di/registrations/building_registrations').then((m) => m.registerBuilding),
+  roc: () => import('@/di/registrations/roc_registrations').then((m) => m.registerRoC),
+  equipment: () => import('@/di/registrations/equipment_registrations').then((m) => m.registerEquipment),
+  calculator: () => import('@/di/registrations/calculator_registrations').then((m) => m.registerCalculator),
+  hero: () => import('@/di/registrations/hero_registrations').then((m) => m.registerHero),
+} satisfies Record<string, RegistrationModule>;
+
+export type FeatureName = keyof typeof featureModules;
+
+const loaded = new Map<Registry, Map<FeatureName, Promise<void>>>();
+
+/** Registers `feature` into `registry` once; later calls share the first load. */
+export function loadFeature(feature: FeatureName, registry: Registry = getIt): Promise<void> {
+  let features = loaded.get(registry);
+  if (!features) loaded.set(registry, (features = new Map()));
+  let loading = features.get(feature);
+  if (!loading) {
+    loading = featureModules[feature]().then((register) => register(registry));
+    // A failed chunk load may be retried by the next opening.
+    loading.catch(() => features.delete(feature));
+    features.set(feature, loading);
+  }
+  return loading;
+}

@@ -1,0 +1,18 @@
+import type { ComponentType, ReactNode } from 'react';
+import { lazyScreen, type LazyScreen } from '@/modules/core/presentation/lazy_screen';
+import { loadFeature, type FeatureName } from '../feature_modules';
+
+/**
+ * A screen that arrives with its feature: the page's code and the feature's registrations load
+ * together the first time it is shown (or preloaded); `fallback` is drawn until then.
+ */
+export function featureScreen<P extends object>(
+  features: readonly FeatureName[],
+  loadPage: () => Promise<ComponentType<P>>,
+  fallback?: ReactNode,
+): LazyScreen<P> {
+  return lazyScreen(async () => {
+    const [page] = await Promise.all([loadPage(), ...features.map((feature) => loadFeature(feature))]);
+    return page;
+  }, fallback);
+}

@@ -1,0 +1,3 @@
+import type { HeroTexts } from './hero_texts_en';
+
+export const heroTextsPt = {} satisfies HeroTexts;

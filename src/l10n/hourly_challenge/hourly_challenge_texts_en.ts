@@ -1,0 +1,44 @@
+// Texts of this area in the four languages; a text missing in one language does not compile.
+
+export interface HourlyChallengeTexts {
+  /** Title of the day list, also the title of reminder notifications. */
+  readonly hcDayListTitle: string;
+  /** Prefix of the Sunday row's second line, followed by the chosen variant's title. */
+  readonly hcDayListSelected: string;
+  readonly hcDayListSelectEvent: string;
+
+  readonly hcListBannerText: string;
+  readonly hcListBannerDontShowAgain: string;
+  readonly hcListBannerDismiss: string;
+
+  readonly hcListEmptyFilterMessage: string;
+  readonly hcListShowMore: string;
+  readonly hcListShowLess: string;
+  /** Accessible name of the filter chip row. */
+  readonly hcListFilterLabel: string;
+  /** Accessible names of the chest row and its parts. */
+  readonly hcListChests: string;
+  readonly hcListGems: string;
+  readonly hcListActions: string;
+
+  readonly hcFreeDayEventListDialogTitle: string;
+  readonly hcFreeDayEventListDialogSelect: string;
+}
+
+export const hourlyChallengeTextsEn: HourlyChallengeTexts = {
+  hcDayListTitle: 'Hourly challenge',
+  hcDayListSelected: 'Selected: ',
+  hcDayListSelectEvent: 'Select event',
+  hcListBannerText: 'All the rewards and points required to open the chests are based on a C25.',
+  hcListBannerDontShowAgain: "Don't show again",
+  hcListBannerDismiss: 'Dismiss',
+  hcListEmptyFilterMessage: 'Please, select at least one filter',
+  hcListShowMore: 'Show more...',
+  hcListShowLess: 'Show less...',
+  hcListFilterLabel: 'Filter by speed-up',
+  hcListChests: 'Chests',
+  hcListGems: 'gems',
+  hcListActions: 'Actions',
+  hcFreeDayEventListDialogTitle: 'Select the free development event',
+  hcFreeDayEventListDialogSelect: 'Select',
+};

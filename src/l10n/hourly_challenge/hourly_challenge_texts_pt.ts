@@ -1,0 +1,20 @@
+import type { HourlyChallengeTexts } from './hourly_challenge_texts_en';
+
+export const hourlyChallengeTextsPt = {
+  hcDayListTitle: 'Corrida Armamentista',
+  hcDayListSelected: 'Selecionado: ',
+  hcDayListSelectEvent: 'Selecionar evento',
+  hcListBannerText:
+    'Todos os prêmios e pontos necessários para abertura de baús são baseados em um castelo 25.',
+  hcListBannerDontShowAgain: 'Não mostrar novamente',
+  hcListBannerDismiss: 'Esconder',
+  hcListEmptyFilterMessage: 'Por favor, selecione ao menos um filtro',
+  hcListShowMore: 'Mostrar mais...',
+  hcListShowLess: 'Mostrar menos...',
+  hcListFilterLabel: 'Filtrar por acelerador',
+  hcListChests: 'Baús',
+  hcListGems: 'gemas',
+  hcListActions: 'Ações',
+  hcFreeDayEventListDialogTitle: 'Selecione o evento de desenvolvimento livre',
+  hcFreeDayEventListDialogSelect: 'Selecionar',
+} satisfies HourlyChallengeTexts;

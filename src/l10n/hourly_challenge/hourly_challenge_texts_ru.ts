@@ -1,0 +1,19 @@
+import type { HourlyChallengeTexts } from './hourly_challenge_texts_en';
+
+export const hourlyChallengeTextsRu = {
+  hcDayListTitle: 'Личная гонка Вооружений',
+  hcDayListSelected: 'Выбрано: ',
+  hcDayListSelectEvent: 'Выберите событие',
+  hcListBannerText: 'Все награды и очки, необходимые для открытия сундуков, основаны на C25.',
+  hcListBannerDontShowAgain: 'Больше не показывать',
+  hcListBannerDismiss: 'увольнять',
+  hcListEmptyFilterMessage: 'Пожалуйста, выберите хотя бы один фильтр',
+  hcListShowMore: 'Показать больше...',
+  hcListShowLess: 'Показывай меньше...',
+  hcListFilterLabel: 'Фильтр по ускорителю',
+  hcListChests: 'Сундуки',
+  hcListGems: 'самоцветы',
+  hcListActions: 'Действия',
+  hcFreeDayEventListDialogTitle: 'Выберите бесплатное событие развития',
+  hcFreeDayEventListDialogSelect: 'Выбирать',
+} satisfies HourlyChallengeTexts;

@@ -1,0 +1,3 @@
+import type { ResearchTexts } from './research_texts_en';
+
+export const researchTextsEs = {} satisfies ResearchTexts;

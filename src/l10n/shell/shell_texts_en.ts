@@ -1,0 +1,52 @@
+// Texts of this area in the four languages; a text missing in one language does not compile.
+
+export interface ShellTexts {
+  /** A newer build has been downloaded and waits for a reload. */
+  readonly appUpdateReady: string;
+  readonly appUpdateReload: string;
+  readonly commonCancel: string;
+  readonly commonConfirm: string;
+  readonly commonRemove: string;
+  readonly commonTotal: string;
+  /** Accessible name of the back arrow. */
+  readonly commonBack: string;
+  /** Accessible name of the question-mark button. */
+  readonly commonHelp: string;
+
+  readonly homeMenuChallenges: string;
+  readonly homeMenuHeroes: string;
+  readonly homeMenuDevelopment: string;
+  readonly homeMenuSettings: string;
+  /** Accessible name of the bottom navigation bar. */
+  readonly homeMenuNavigation: string;
+
+  /** Label of the language entry "no language chosen, follow the device". */
+  readonly languageDefault: string;
+
+  readonly emptyStateTitle: string;
+  readonly errorStateTitle: string;
+  readonly errorStateMessage: string;
+  /** Body of a screen that is not built yet. */
+  readonly comingSoon: string;
+}
+
+export const shellTextsEn: ShellTexts = {
+  appUpdateReady: 'A new version of Orvanel is ready.',
+  appUpdateReload: 'Reload',
+  commonCancel: 'Cancel',
+  commonConfirm: 'Confirm',
+  commonRemove: 'Remove',
+  commonTotal: 'Total',
+  commonBack: 'Back',
+  commonHelp: 'Help',
+  homeMenuChallenges: 'Challenges',
+  homeMenuHeroes: 'Heroes',
+  homeMenuDevelopment: 'Development',
+  homeMenuSettings: 'Settings',
+  homeMenuNavigation: 'Main menu',
+  languageDefault: 'Default',
+  emptyStateTitle: 'No result found',
+  errorStateTitle: 'Oops!',
+  errorStateMessage: 'It seems something went wrong. But we are already working on it.',
+  comingSoon: 'Coming soon',
+};

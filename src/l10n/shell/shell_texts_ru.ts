@@ -1,0 +1,22 @@
+import type { ShellTexts } from './shell_texts_en';
+
+export const shellTextsRu = {
+  appUpdateReady: 'Новая версия Orvanel готова.',
+  appUpdateReload: 'Перезагрузить',
+  commonCancel: 'Отмена',
+  commonConfirm: 'Подтверждать',
+  commonRemove: 'Удалять',
+  commonTotal: 'Общий',
+  commonBack: 'Назад',
+  commonHelp: 'Справка',
+  homeMenuChallenges: 'Проблемы',
+  homeMenuHeroes: 'Герои',
+  homeMenuDevelopment: 'Разработка',
+  homeMenuSettings: 'Настройки',
+  homeMenuNavigation: 'Главное меню',
+  languageDefault: 'По умолчанию',
+  emptyStateTitle: 'Результатов не найдено',
+  errorStateTitle: 'Ой!',
+  errorStateMessage: 'Кажется, что-то пошло не так. Но мы уже работаем над этим.',
+  comingSoon: 'Скоро появится',
+} satisfies ShellTexts;

@@ -1,0 +1,17 @@
+// Views resolve their controllers from the registry the application view provides, so a test can
+// render a screen over a registry of its own.
+import { createContext, useContext } from 'react';
+import { Registry, type Key } from '@/helpers/registry';
+
+export const RegistryContext = createContext<Registry | null>(null);
+
+export function useRegistry(): Registry {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('No registry above this view: wrap it in <RegistryContext.Provider>');
+  return registry;
+}
+
+/** Resolves `key` from the provided registry (a new object each call for factories). */
+export function useInject<T>(key: Key<T>): T {
+  return useRegistry().get(key);
+}
