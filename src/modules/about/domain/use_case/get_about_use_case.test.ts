@@ -21,7 +21,7 @@ function makeSut(version = '1.2.3') {
 describe('GetAboutUseCase', () => {
   it('carries the platform name and version name', () => {
     const result = makeSut('1.2.3').call(noParams);
-    expect(result.isSuccess).toBe(true);
+    expect(result.isSuccess()).toBe(true);
     expect(result.data!.package).toEqual({ appName: 'Orvanel', version: '1.2.3' });
   });
 

@@ -23,15 +23,16 @@ export class Result<T> {
     return new Result<T>(ResultType.error, undefined, error);
   }
 
-  get isSuccess(): boolean {
+  /** Narrows to a result that carries its data. */
+  isSuccess(): this is Result<T> & { readonly data: T } {
     return this.type === ResultType.success;
   }
 
-  get isError(): boolean {
+  isError(): boolean {
     return this.type === ResultType.error;
   }
 
-  get isLoading(): boolean {
+  isLoading(): boolean {
     return this.type === ResultType.loading;
   }
 

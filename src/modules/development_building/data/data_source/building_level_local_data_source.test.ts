@@ -152,7 +152,7 @@ describe('BuildingLevelLocalDataSourceImpl', () => {
     await database.execute("DELETE FROM building_level WHERE buildingCode = 'barracks'");
     await expect(dataSource.getByBuildingType(BuildingType.barracks)).rejects.toThrow(/barracks/);
     const result = await useCase.call(new GetBuildingLevelListParams(BuildingType.barracks));
-    expect(result.isError).toBe(true);
+    expect(result.isError()).toBe(true);
   });
 
   it('a level model survives its map form', async () => {

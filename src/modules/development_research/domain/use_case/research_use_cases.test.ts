@@ -27,7 +27,7 @@ describe('research use cases', () => {
     const first = before.researchList[0]!;
     expect(first.code).toBe('full_scale_production');
     const result = await update.call(new UpdateResearchCurrentLevelParams(first.id, 3));
-    expect(result.isSuccess).toBe(true);
+    expect(result.isSuccess()).toBe(true);
     const after = await getGroup.execute(new GetResearchGroupParams(ResearchType.zoneCommemoration));
     expect(after.researchList[0]?.currentLevel).toBe(3);
     expect(after.courageMedalSummary?.completed).toBe(230);
@@ -45,7 +45,7 @@ describe('research use cases', () => {
     const { database, getGroup } = await makeSut();
     await database.execute('DROP TABLE research');
     const result = await getGroup.call(new GetResearchGroupParams(ResearchType.t9Footmen));
-    expect(result.isError).toBe(true);
+    expect(result.isError()).toBe(true);
     expect(String(result.error)).toMatch(/research/);
   });
 });

@@ -40,7 +40,7 @@ async function create(
         isRecurrent,
       ),
     );
-  if (!result.isSuccess || !result.data) throw new Error(`create failed: ${String(result.error)}`);
+  if (!result.isSuccess() || !result.data) throw new Error(`create failed: ${String(result.error)}`);
   return result.data;
 }
 
@@ -103,7 +103,7 @@ describe('CreateHCNotificationUseCase', () => {
           true,
         ),
       );
-    expect(result.isError).toBe(true);
+    expect(result.isError()).toBe(true);
     expect(String(result.error)).toContain('Notifications not supported');
     expect(await harness.rows()).toHaveLength(1);
   });
@@ -137,7 +137,7 @@ describe('DeleteHCAlarmUseCase', () => {
     const result = await harness.registry
       .get(DeleteHCAlarmUseCase)
       .call(new DeleteHCNotificationParams(renewed!));
-    expect(result.isSuccess).toBe(true);
+    expect(result.isSuccess()).toBe(true);
     expect(await harness.rows()).toEqual([]);
     expect(harness.plugin.cancelledIds).toEqual([first.id, renewed!.nextNotificationId]);
     expect(harness.plugin.pending).toEqual([]);
@@ -149,7 +149,7 @@ describe('DeleteHCAlarmUseCase', () => {
     const result = await harness.registry
       .get(DeleteHCAlarmUseCase)
       .call(new DeleteHCNotificationParams(unsaved));
-    expect(result.isError).toBe(true);
+    expect(result.isError()).toBe(true);
     expect((result.error as Error).message).toBe('An ID is required to delete a notification');
     expect(harness.plugin.calls).toEqual([]);
   });
@@ -167,7 +167,7 @@ describe('HandleRecurrentNotificationUseCase', () => {
     );
     await create(harness, '2024-03-06T15:00:00Z', NotificationTimeType.whenStart, false);
 
-    expect((await renew(harness)).isSuccess).toBe(true);
+    expect((await renew(harness)).isSuccess()).toBe(true);
     setClock('2024-03-09T08:00:00Z'); // a second start in the same week
     await renew(harness);
     const rows = await harness.rows();
@@ -201,7 +201,7 @@ describe('HandleRecurrentNotificationUseCase', () => {
     await create(harness, '2024-03-05T15:00:00Z', NotificationTimeType.whenStart, true);
     await create(harness, '2024-03-05T16:00:00Z', NotificationTimeType.whenStart, true);
     harness.plugin.scheduleError = new Error('service unavailable');
-    expect((await renew(harness)).isError).toBe(true);
+    expect((await renew(harness)).isError()).toBe(true);
     // The first got its follow-up row before scheduling failed; the second is still pending.
     expect((await harness.rows()).map((row) => row.nextNotificationId)).toEqual([3, null, null]);
     harness.plugin.scheduleError = undefined;

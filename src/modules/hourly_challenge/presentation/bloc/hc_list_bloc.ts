@@ -54,7 +54,7 @@ export class HCListBloc extends Bloc<HCListEvent, HCListState> {
     this.on(HCListEventStart, async (event, emit) => {
       emit(new HCListStateLoading(this.state.filter, this.state.list));
       const result = await this.getHCItemList.call(new GetHCListParams(event.dayType));
-      if (result.isSuccess && result.data) emit(new HCListStateSuccess(this.state.filter, result.data));
+      if (result.isSuccess()) emit(new HCListStateSuccess(this.state.filter, result.data));
       else emit(new HCListStateError(this.state.filter));
     });
     this.on(HCListEventToggleSpeedUpFilter, (event, emit) => {

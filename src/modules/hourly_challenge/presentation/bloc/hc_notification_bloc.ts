@@ -126,10 +126,10 @@ export class HCNotificationBloc extends Bloc<HCNotificationEvent, HCNotification
           this.state.isRecurrent,
         ),
       );
-      if (event.notification && created.isSuccess) {
+      if (event.notification && created.isSuccess()) {
         // The new reminder is in place; now the old one (and its follow-up) goes.
         const deleted = await deleteNotification.call(new DeleteHCNotificationParams(event.notification));
-        if (deleted.isError) {
+        if (deleted.isError()) {
           emit(actionResult(ActionType.edit, Result.error(deleted.error)));
           return;
         }
@@ -143,7 +143,7 @@ export class HCNotificationBloc extends Bloc<HCNotificationEvent, HCNotification
       emit(
         actionResult(
           ActionType.delete,
-          deleted.isSuccess
+          deleted.isSuccess()
             ? Result.success<HCNotification | undefined>(undefined)
             : Result.error(deleted.error),
         ),

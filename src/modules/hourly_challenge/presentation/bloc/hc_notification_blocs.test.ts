@@ -50,7 +50,7 @@ function record<S>(bloc: Bloc<object, S>) {
 }
 
 const settled = (state: HCNotificationState): state is HCNotificationStateActionResult =>
-  state instanceof HCNotificationStateActionResult && !state.result.isLoading;
+  state instanceof HCNotificationStateActionResult && !state.result.isLoading();
 
 afterEach(() => setClock(null));
 
@@ -148,11 +148,11 @@ describe('HCNotificationBloc', () => {
     editor.add(new HCNotificationEventTimeTypeChanged(NotificationTimeType.fiveMinutesBeforeEnd));
     editor.add(new HCNotificationEventConfirm('Hourly challenge', 'Building', old));
     const edited = (await edits.next(settled)) as HCNotificationStateActionResult;
-    expect(edits.states.some((s) => s instanceof HCNotificationStateActionResult && s.result.isLoading)).toBe(
-      true,
-    );
+    expect(
+      edits.states.some((s) => s instanceof HCNotificationStateActionResult && s.result.isLoading()),
+    ).toBe(true);
     expect(edited.actionType).toBe(ActionType.edit);
-    expect(edited.result.isSuccess).toBe(true);
+    expect(edited.result.isSuccess()).toBe(true);
     const renewed = edited.result.data!;
     expect(renewed.id).not.toBe(old.id);
     expect(renewed).toMatchObject({ timeType: NotificationTimeType.fiveMinutesBeforeEnd, isRecurrent: true });
@@ -174,13 +174,13 @@ describe('HCNotificationBloc', () => {
     bloc.add(new HCNotificationEventDelete(reminder));
     const deleted = (await next(settled)) as HCNotificationStateActionResult;
     expect(deleted.actionType).toBe(ActionType.delete);
-    expect(deleted.result.isSuccess).toBe(true);
+    expect(deleted.result.isSuccess()).toBe(true);
     expect(deleted.result.data).toBeUndefined();
     expect(await harness.rows()).toEqual([]);
 
     harness.plugin.scheduleError = new Error('refused');
     bloc.add(new HCNotificationEventConfirm('Hourly challenge', 'Building', undefined));
     const failed = (await next(settled)) as HCNotificationStateActionResult;
-    expect(failed.result.isError).toBe(true);
+    expect(failed.result.isError()).toBe(true);
   });
 });

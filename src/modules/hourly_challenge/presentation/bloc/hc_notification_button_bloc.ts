@@ -54,14 +54,14 @@ export class HCNotificationButtonBloc extends Bloc<HCNotificationButtonEvent, HC
     this.on(HCNotificationButtonEventInit, async (event, emit) => {
       const result = await getNotificationForEvent.call(event.event);
       // A failed lookup leaves the bell without a reminder.
-      emit(new HCNotificationButtonStateUpdate(result.isSuccess ? result.data?.notification : undefined));
+      emit(new HCNotificationButtonStateUpdate(result.isSuccess() ? result.data.notification : undefined));
     });
 
     this.on(HCNotificationButtonEventShowDialog, async (_event, emit) => {
       const result = await getPermissionStatus.call(noParams);
       const notification = this.state.notification;
       // A device that cannot even say (no notification support) is treated as refusing.
-      const status = result.isSuccess ? result.data : NotificationPermissionStatusType.denied;
+      const status = result.isSuccess() ? result.data : NotificationPermissionStatusType.denied;
       switch (status) {
         case NotificationPermissionStatusType.granted:
           emit(new HCNotificationButtonStateShowDialog(notification));

@@ -59,7 +59,7 @@ export function HCNotificationButton({ event }: HCNotificationButtonProps) {
   const requestPermission = async () => {
     setDialog({ kind: 'none' });
     const result = await getIt.get(RequestNotificationPermissionUseCase).call(noParams);
-    bloc.add(new HCNotificationButtonEventPermissionResult(result.isSuccess && result.data === true));
+    bloc.add(new HCNotificationButtonEventPermissionResult(result.isSuccess() && result.data === true));
   };
 
   const notification = state.notification;

@@ -85,7 +85,7 @@ export function HCNotificationDialog({ event, notification, onClose }: HCNotific
   };
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof HCNotificationStateActionResult && next.result.isSuccess) {
+    if (next instanceof HCNotificationStateActionResult && next.result.isSuccess()) {
       showToast(successMessage(l10n, next.actionType));
       close(next.result.data);
     }
@@ -93,8 +93,8 @@ export function HCNotificationDialog({ event, notification, onClose }: HCNotific
 
   useBackInterceptor(true, () => close(notification));
 
-  const busy = state instanceof HCNotificationStateActionResult && state.result.isLoading;
-  const failed = state instanceof HCNotificationStateActionResult && state.result.isError;
+  const busy = state instanceof HCNotificationStateActionResult && state.result.isLoading();
+  const failed = state instanceof HCNotificationStateActionResult && state.result.isError();
 
   return (
     <Dialog.Root open onOpenChange={(open) => (open ? undefined : close(notification))}>

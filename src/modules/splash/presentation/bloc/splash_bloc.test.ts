@@ -81,7 +81,7 @@ describe('IsConnectedUseCase', () => {
       return answer();
     });
     const result = await useCase.call(noParams);
-    expect(result.isSuccess).toBe(true);
+    expect(result.isSuccess()).toBe(true);
     expect(result.data).toBe(expected);
     expect(requests).toHaveLength(1);
     expect(requests[0]![0]).toBe('https://probe.example/ping');
