@@ -8,6 +8,7 @@ export interface ShellTexts {
   readonly commonConfirm: string;
   readonly commonRemove: string;
   readonly commonTotal: string;
+  readonly commonClose: string;
   /** Accessible name of the back arrow. */
   readonly commonBack: string;
   /** Accessible name of the question-mark button. */
@@ -37,6 +38,7 @@ export const shellTextsEn: ShellTexts = {
   commonConfirm: 'Confirm',
   commonRemove: 'Remove',
   commonTotal: 'Total',
+  commonClose: 'Close',
   commonBack: 'Back',
   commonHelp: 'Help',
   homeMenuChallenges: 'Challenges',

@@ -7,6 +7,7 @@ export const shellTextsEs = {
   commonConfirm: 'Aceptar',
   commonRemove: 'Eliminar',
   commonTotal: 'Total',
+  commonClose: 'Cerrar',
   commonBack: 'Atrás',
   commonHelp: 'Ayuda',
   homeMenuChallenges: 'Tareas',

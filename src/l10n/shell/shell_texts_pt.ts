@@ -7,6 +7,7 @@ export const shellTextsPt = {
   commonConfirm: 'Confirmar',
   commonRemove: 'Remover',
   commonTotal: 'Total',
+  commonClose: 'Fechar',
   commonBack: 'Voltar',
   commonHelp: 'Ajuda',
   homeMenuChallenges: 'Desafios',

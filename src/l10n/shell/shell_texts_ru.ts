@@ -7,6 +7,7 @@ export const shellTextsRu = {
   commonConfirm: 'Подтверждать',
   commonRemove: 'Удалять',
   commonTotal: 'Общий',
+  commonClose: 'Закрыть',
   commonBack: 'Назад',
   commonHelp: 'Справка',
   homeMenuChallenges: 'Проблемы',
