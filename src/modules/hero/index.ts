@@ -1,0 +1,8 @@
+// What the heroes feature offers to the rest of the app.
+export { HeroSeasonType, heroSeasonTypeList } from './domain/entity/hero_season_type';
+export { ComboType, comboTypeList } from './domain/entity/combo_type';
+export { ComboSortType } from './domain/entity/combo_sort_type';
+export { Hero, getHeroAssetPath } from './domain/entity/hero';
+export { HeroCombo } from './domain/entity/hero_combo';
+export { Combo } from './domain/entity/combo';
+export { ComboListParams } from './domain/entity/combo_list_params';
