@@ -1,3 +1,29 @@
 import type { HeroTexts } from './hero_texts_en';
 
-export const heroTextsPt = {} satisfies HeroTexts;
+export const heroTextsPt = {
+  heroTitle: 'Heróis',
+  heroLegionTabs: 'Tipos de legião',
+  heroTabCavalry: 'Cavalaria',
+  heroTabArcher: 'Arqueiros',
+  heroTabFootman: 'Infantaria',
+  heroTabMixed: 'Mista',
+  heroTabTiles: 'Telhas',
+  heroChipMyHeroes: 'Meus heróis',
+  heroChipWithSkins: 'Com skins',
+  heroSortWeakestToStrongest: 'Mais fraca para mais forte',
+  heroSortStrongestToWeakest: 'Mais forte para mais fraca',
+  heroOpenFilter: 'Abrir filtro',
+  heroSortOrder: 'Ordenação',
+  heroComboListEmpty: 'Por favor, selecione outro filtro e tente novamente',
+  heroComboNumber: (sequence: string) => `Combo ${sequence}`,
+  heroFilterTitle: 'Filtro',
+  heroFilterTabFilter: 'Filtro',
+  heroFilterTabMyHeroes: 'Meus heróis',
+  heroFilterSelectAll: 'Selecionar todas',
+  heroFilterUnselectAll: 'Desmarcar todas',
+  heroFilterOnlySelectedSeason: 'Somente temporada selecionada',
+  heroFilterOnlySelectedSeasonOn: 'Filtrar combos que contêm SOMENTE as temporadas selecionadas',
+  heroFilterOnlySelectedSeasonOff: 'Filtrar combos que contêm ao menos uma das temporadas selecionadas',
+  heroFilterApply: 'Aplicar',
+  heroFilterSeasons: 'Temporadas',
+} satisfies HeroTexts;

@@ -1,3 +1,29 @@
 import type { HeroTexts } from './hero_texts_en';
 
-export const heroTextsRu = {} satisfies HeroTexts;
+export const heroTextsRu = {
+  heroTitle: 'Герои',
+  heroLegionTabs: 'Типы легионов',
+  heroTabCavalry: 'Всадники',
+  heroTabArcher: 'Лучники',
+  heroTabFootman: 'Пехота',
+  heroTabMixed: 'Смешанный',
+  heroTabTiles: 'плитка',
+  heroChipMyHeroes: 'Мои герои',
+  heroChipWithSkins: 'Co Скин',
+  heroSortWeakestToStrongest: 'От слабого к сильному',
+  heroSortStrongestToWeakest: 'От сильного к слабому',
+  heroOpenFilter: 'Открыть фильтр',
+  heroSortOrder: 'Порядок сортировки',
+  heroComboListEmpty: 'Пожалуйста, выберите другой фильтр и повторите попытку',
+  heroComboNumber: (sequence: string) => `Комбинация ${sequence}`,
+  heroFilterTitle: 'Фильтр',
+  heroFilterTabFilter: 'Фильтр',
+  heroFilterTabMyHeroes: 'Мои герои',
+  heroFilterSelectAll: 'Выбрать все',
+  heroFilterUnselectAll: 'Снять все',
+  heroFilterOnlySelectedSeason: 'Только выбранный сезон',
+  heroFilterOnlySelectedSeasonOn: 'Отфильтруйте комбинации, содержащие ТОЛЬКО выбранные сезоны.',
+  heroFilterOnlySelectedSeasonOff: 'Отфильтровать комбинации, содержащие хотя бы один из выбранных сезонов.',
+  heroFilterApply: 'Применить фильтр',
+  heroFilterSeasons: 'Сезоны',
+} satisfies HeroTexts;
