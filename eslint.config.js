@@ -1,6 +1,68 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+// The dependency direction of the tree, as one zone list (see README, "Layers").
+const features = readdirSync('src/modules', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'core')
+  .map((entry) => entry.name);
+const shared = [
+  './src/platform',
+  './src/helpers',
+  './src/constants',
+  './src/config',
+  './src/extensions',
+  './src/l10n',
+  './src/modules/core',
+];
+const compositionRoot = ['./src/app', './src/di', './src/main.tsx', './src/boot.ts'];
+
+const zones = [
+  {
+    target: shared,
+    from: [...compositionRoot, ...features.map((feature) => `./src/modules/${feature}`)],
+    message: 'Shared code never imports the composition root or a feature.',
+  },
+  {
+    target: './src/modules/*/domain/**',
+    from: [
+      './src/modules/*/data/**',
+      './src/modules/*/presentation/**',
+      './src/platform/**',
+      './src/l10n/**',
+    ],
+    message: 'Domain code imports only domain code.',
+  },
+  {
+    target: './src/modules/*/presentation/**',
+    from: './src/modules/*/data/**',
+    message: 'Screens reach data through use cases; only the composition root meets data classes.',
+  },
+  {
+    target: './src/modules/*/data/**',
+    from: './src/modules/*/presentation/**',
+    message: 'Data code imports domain and shared code only.',
+  },
+  {
+    target: './src/modules/**',
+    from: ['./src/di', './src/main.tsx', './src/boot.ts'],
+    message: 'Features never import the composition root.',
+  },
+  // A feature reaches another only through its public entry.
+  ...features.flatMap((feature) =>
+    features
+      .filter((other) => other !== feature)
+      .map((other) => ({
+        target: `./src/modules/${feature}`,
+        from: `./src/modules/${other}`,
+        except: ['./index.ts'],
+        message: `Import ${other} through its index.ts.`,
+      })),
+  ),
+];
 
 export default tseslint.config(
   {
@@ -14,36 +76,37 @@ export default tseslint.config(
       'coverage',
       'reports',
       'tmp',
+      'android',
+      'ios',
     ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
-    // The domain layer depends on nothing above it.
-    files: ['src/modules/*/domain/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/data/**', '**/presentation/**', '**/di/**'],
-              message: 'Domain code imports no data, presentation or registry code.',
-            },
-          ],
-        },
-      ],
-    },
+    // Tests may reach into the layers they exercise.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_kit/**'],
+    plugins: { 'import-x': importX },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones }] },
   },
   {
     files: ['scripts/**/*.{js,mjs,ts}', '*.config.{js,ts}'],
@@ -56,5 +119,9 @@ export default tseslint.config(
         URL: 'readonly',
       },
     },
+  },
+  {
+    files: ['**/*.{js,mjs}'],
+    ...tseslint.configs.disableTypeChecked,
   },
 );

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { AlreadyOpenView, StartupFailureView } from './app/startup_failure_view';
-import { readDeviceLocale } from './di/modules/environment_module/environment';
+import { readDeviceLocale } from '@/platform/device_environment';
 import { TelemetryModule } from './di/modules/telemetry/telemetry';
 import { Analytics } from './di/modules/telemetry/telemetry';
 import { configureDependencies } from './di/injection';

@@ -2,9 +2,10 @@ import './global.css';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { applyAppTheme } from '../constants/app_theme';
-import { environment } from '../di/modules/environment_module/environment';
+import { environment } from '@/platform/device_environment';
 import type { Registry } from '../di/registry';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { LocalTimeZoneContext } from '../modules/core/presentation/local_time_zone_context';
 import { RegistryContext } from '../modules/core/presentation/registry_context';
 import type { LanguageCode } from '../l10n/app_localizations';
 import { L10nContext } from '../l10n/l10n_context';
@@ -74,6 +75,7 @@ export interface MyAppProps {
 export function MyApp({ router, registry }: MyAppProps) {
   // The one configuration controller, for as long as the app view exists.
   const [bloc] = useState(() => registry.get(ConfigurationBloc));
+  const [zone] = useState(() => registry.getNamed<string>('localTimeZoneName'));
   const configured = useConfiguredLanguage(bloc);
   const language = chooseLanguage(configured, environment.languages);
   const catalogue = useCatalogue(language);
@@ -112,7 +114,9 @@ export function MyApp({ router, registry }: MyAppProps) {
   if (!catalogue) return null;
   return (
     <RegistryContext.Provider value={registry}>
-      <ConfigurationBlocContext.Provider value={bloc}>{frame}</ConfigurationBlocContext.Provider>
+      <LocalTimeZoneContext.Provider value={zone}>
+        <ConfigurationBlocContext.Provider value={bloc}>{frame}</ConfigurationBlocContext.Provider>
+      </LocalTimeZoneContext.Provider>
     </RegistryContext.Provider>
   );
 }

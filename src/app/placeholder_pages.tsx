@@ -4,7 +4,7 @@ import { getHomeMenuItemLabel } from '../extensions/app_localizations_extensions
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import { AppScaffold } from '../modules/core/presentation/widget/app_scaffold';
-import { HomeMenuItemType } from '../modules/home/domain/entity/home_menu_item_type';
+import { type HomeMenuItemType } from '../modules/home/domain/entity/home_menu_item_type';
 import styles from './app_router.module.css';
 
 /** A screen with its title bar and a "coming soon" note. */

@@ -6,7 +6,7 @@ import { registerServiceWorker } from '../platform/service_worker';
 import { getIt } from '../di/registry';
 import { loadLocalizations } from '../l10n/localizations';
 import { chooseLanguage } from '../l10n/language';
-import { environment } from '../di/modules/environment_module/environment';
+import { environment } from '@/platform/device_environment';
 import { GetConfigurationUseCase } from '../modules/settings/domain/use_case/get_configuration_use_case';
 import { noParams } from '../modules/core/domain/use_case/use_case';
 

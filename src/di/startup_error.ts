@@ -11,10 +11,4 @@ export class StartupError extends Error {
   }
 }
 
-/** Another page of the app already owns the database. */
-export class AlreadyOpenError extends Error {
-  constructor() {
-    super('Orvanel is already open in another tab or window');
-    this.name = 'AlreadyOpenError';
-  }
-}
+export { AlreadyOpenError } from '@/platform/database/already_open_error';

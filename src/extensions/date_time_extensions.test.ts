@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { setEnvironment } from '../di/modules/environment_module/environment';
+import { setEnvironment } from '@/platform/device_environment';
 import { formatDbDateTime, parseDbDateTime } from '../constants/date_time_constants';
 import { NotificationTimeType } from '../modules/notification/domain/entity/notification_time_type';
 import {

@@ -1,6 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
-import { environment } from '../di/modules/environment_module/environment';
-import { getIt } from '../di/registry';
+import { environment } from '@/platform/device_environment';
 import { clock } from '../helpers/clock';
 import { NotificationTimeType } from '../modules/notification/domain/entity/notification_time_type';
 import type { Configuration } from '../modules/settings/domain/entity/configuration';
@@ -15,21 +14,10 @@ import type { Configuration } from '../modules/settings/domain/entity/configurat
 /** The game server's clock: UTC minus two hours, no daylight saving. */
 export const serverTimeZone = '-02:00';
 
-export const localTimeZoneNameKey = 'localTimeZoneName';
-
 type Moment = Temporal.Instant | Temporal.ZonedDateTime;
 
 function asInstant(value: Moment): Temporal.Instant {
   return value instanceof Temporal.Instant ? value : value.toInstant();
-}
-
-/** The device's zone as registered at start-up; before that (tests, scripts) the environment's. */
-export function localTimeZone(): string {
-  try {
-    return getIt.getNamed<string>(localTimeZoneNameKey);
-  } catch {
-    return environment.timeZone;
-  }
 }
 
 /** The server wall clock of the value. */
@@ -37,8 +25,8 @@ export function toServerTime(value: Moment): Temporal.ZonedDateTime {
   return asInstant(value).toZonedDateTimeISO(serverTimeZone);
 }
 
-/** The value in the device's local zone (or the zone given). */
-export function toLocalTime(value: Moment, zone: string = localTimeZone()): Temporal.ZonedDateTime {
+/** The value in the device's local zone (read once at start-up and passed in). */
+export function toLocalTime(value: Moment, zone: string): Temporal.ZonedDateTime {
   return asInstant(value).toZonedDateTimeISO(zone);
 }
 
@@ -153,8 +141,8 @@ export function isCurrentEvent(
  * Steps by calendar days so a clock change inside the week keeps both ends on local midnight.
  */
 export function serverWeekRange(
-  now: Temporal.Instant = clock.now(),
-  zone: string = localTimeZone(),
+  now: Temporal.Instant,
+  zone: string,
 ): { start: Temporal.Instant; end: Temporal.Instant } {
   const serverDate = toServerTime(now).toPlainDate();
   const monday = serverDate.subtract({ days: serverDate.dayOfWeek - 1 });
@@ -163,11 +151,11 @@ export function serverWeekRange(
   return { start: start.toInstant(), end: end.toInstant() };
 }
 
-export function startOfServerWeek(now?: Temporal.Instant, zone?: string): Temporal.Instant {
+export function startOfServerWeek(now: Temporal.Instant, zone: string): Temporal.Instant {
   return serverWeekRange(now, zone).start;
 }
 
-export function endOfServerWeek(now?: Temporal.Instant, zone?: string): Temporal.Instant {
+export function endOfServerWeek(now: Temporal.Instant, zone: string): Temporal.Instant {
   return serverWeekRange(now, zone).end;
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { environment, setEnvironment } from '../di/modules/environment_module/environment';
+import { environment, setEnvironment } from '@/platform/device_environment';
 import { toDecimalFormat } from './number_extensions';
 
 const original = { ...environment };

@@ -1,4 +1,4 @@
-import { environment } from '../di/modules/environment_module/environment';
+import { environment } from '@/platform/device_environment';
 
 // Numbers follow the device locale read at start-up, never the application language.
 let cached: { locale: string; format: Intl.NumberFormat } | undefined;

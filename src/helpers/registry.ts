@@ -25,6 +25,10 @@ export class Registry {
     return value;
   }
 
+  registerNamedValue<T>(name: string, value: T): void {
+    this.byName.set(name, { kind: 'value', value });
+  }
+
   async registerNamedSingletonAsync<T>(name: string, produce: () => Promise<T>): Promise<T> {
     const value = await produce();
     this.byName.set(name, { kind: 'value', value });

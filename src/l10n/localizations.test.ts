@@ -7,7 +7,12 @@ describe('loadLocalizations', () => {
     const catalogue = await loadLocalizations(language);
     expect(catalogue.localeName).toBe(language);
     for (const [entry, text] of Object.entries(catalogue)) {
-      const filled = typeof text === 'function' || (typeof text === 'string' && text.trim().length > 0);
+      const isText = (value: unknown) => typeof value === 'string' && value.trim().length > 0;
+      // A text, a text with values (a function), or a table of labels by code.
+      const filled =
+        typeof text === 'function' ||
+        isText(text) ||
+        (typeof text === 'object' && text !== null && Object.values(text).every(isText));
       expect(filled, `${language}.${entry}`).toBe(true);
     }
   });

@@ -19,7 +19,7 @@ import { HCRepository } from '../../modules/hourly_challenge/domain/repository/h
 import { HCLocalDataSource } from '../../modules/hourly_challenge/data/data_source/hc_local_data_source';
 import { Database } from '../../platform/database/database';
 import { MemoryPreferencesBackend, PreferencesStore } from '../../platform/preferences/preferences_store';
-import { openSeededDatabase } from '../../platform/sqlite/seeded_database';
+import { openSeededDatabase } from '@/di/modules/db_module/seeded_database';
 import { Registry } from '../registry';
 import { registerBuilding } from './building_registrations';
 import { registerDevelopment } from './development_registrations';

@@ -81,6 +81,7 @@ export function registerNotification(registry: Registry): void {
       new HandleRecurrentNotificationUseCase(
         registry.get(HCNotificationRepository),
         registry.get(LocalNotificationRepository),
+        registry.getNamed<string>('localTimeZoneName'),
       ),
   );
   registry.registerFactory(

@@ -1,7 +1,7 @@
 // Test wiring for the hourly challenge: the seeded SQLite schedule and an in-memory preferences
 // store behind the real data source and repository.
 import { setClock } from '../../helpers/clock';
-import { openSeededDatabase } from '../../platform/sqlite/seeded_database';
+import { openSeededDatabase } from '@/di/modules/db_module/seeded_database';
 import { MemoryPreferencesBackend, PreferencesStore } from '../../platform/preferences/preferences_store';
 import { HCLocalDataSourceImpl } from './data/data_source/hc_local_data_source';
 import { HCRepositoryImpl } from './data/repository/hc_repository_impl';

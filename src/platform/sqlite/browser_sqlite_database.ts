@@ -1,7 +1,7 @@
 // The page side of the database worker. Only one page may own the database: a Web Lock is taken
 // before the worker starts (and so before it installs the OPFS pool), and held for the page's life.
-import type { MigrationReport } from '../../di/modules/db_module/migration_runner';
-import { AlreadyOpenError } from '../../di/startup_error';
+import type { MigrationReport } from '../database/migration_report';
+import { AlreadyOpenError } from '../database/already_open_error';
 import type { RunResult, SqlRow, SqlStatement, SqlValue } from '../database/database';
 import type { OpenTimings, WorkerRequest, WorkerResponse, WorkerResult } from './sqlite_worker_protocol';
 import { SqliteConnection } from './sqlite_types';
@@ -98,20 +98,19 @@ export class BrowserSqliteDatabase extends SqliteConnection {
 
 let startedWorker: Worker | undefined;
 
-function startWorker(): Worker {
-  return new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
-}
-
 /**
  * Starts the worker (which loads the engine at once) ahead of the open, so the engine loads
  * while the page's own code is still arriving. Touches no file.
  */
-export function prewarmDatabaseWorker(): void {
+export function prewarmDatabaseWorker(startWorker: () => Worker): void {
   startedWorker ??= startWorker();
 }
 
 /** Opens the database file in its worker; fails with `AlreadyOpenError` when another page owns it. */
-export async function openBrowserDatabase(fileName: string): Promise<BrowserSqliteDatabase> {
+export async function openBrowserDatabase(
+  fileName: string,
+  startWorker: () => Worker,
+): Promise<BrowserSqliteDatabase> {
   const prewarmed = startedWorker;
   startedWorker = undefined;
   if (!(await acquireOwnerLock())) {

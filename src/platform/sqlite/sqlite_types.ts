@@ -1,5 +1,5 @@
 import type sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { MigrationReport } from '../../di/modules/db_module/migration_runner';
+import type { MigrationReport } from '../database/migration_report';
 import { Database } from '../database/database';
 
 export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;

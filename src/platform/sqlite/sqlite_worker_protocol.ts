@@ -1,5 +1,5 @@
 // Messages between the page and the database worker: one request per port call (a batch is one).
-import type { MigrationReport } from '../../di/modules/db_module/migration_runner';
+import type { MigrationReport } from '../database/migration_report';
 import type { RunResult, SqlRow, SqlStatement, SqlValue } from '../database/database';
 
 export type WorkerRequest =

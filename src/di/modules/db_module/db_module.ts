@@ -19,8 +19,11 @@ export class DbModule {
 
   /** The browser opener; loaded on demand so Node code never touches worker set-up. */
   private static async defaultOpener(fileName: string): Promise<SqliteConnection> {
-    const { openBrowserDatabase } = await import('../../../platform/sqlite/browser_sqlite_database');
-    return openBrowserDatabase(fileName);
+    const [{ openBrowserDatabase }, { startDatabaseWorker }] = await Promise.all([
+      import('../../../platform/sqlite/browser_sqlite_database'),
+      import('./database_worker'),
+    ]);
+    return openBrowserDatabase(fileName, startDatabaseWorker);
   }
 
   /** Opens the database file and runs the due steps; the connection stays open for the process. */

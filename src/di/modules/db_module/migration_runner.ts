@@ -1,3 +1,4 @@
+import type { MigrationReport } from '@/platform/database/migration_report';
 // The chain runner: from the stored version to the target inside one exclusive transaction, so
 // either every due step and the new version are kept, or nothing is.
 import type { Database } from '../../../platform/database/database';
@@ -13,14 +14,7 @@ export interface MigrationOptions {
   readonly onStep?: (step: number) => void;
 }
 
-export interface MigrationReport {
-  readonly fromVersion: number;
-  readonly toVersion: number;
-  /** Step numbers that ran, in order. */
-  readonly stepsRun: readonly number[];
-  /** Time spent inside the transaction (reading the version, the steps, the commit). */
-  readonly migrateMs: number;
-}
+export type { MigrationReport };
 
 async function readUserVersion(database: Database): Promise<number> {
   const rows = await database.query<{ user_version: number }>('PRAGMA user_version');

@@ -2,33 +2,13 @@ import { Capacitor } from '@capacitor/core';
 import { LocalNotifications, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { hourlyChallengeChannel } from '../../../modules/notification/domain/entity/local_notification_channel_config';
 
-/** Android drawable used as every notification's small icon (the platform's own when it is missing). */
-export const defaultNotificationIcon = 'ic_notification';
+import { NotificationService, type NotificationServiceOptions } from '@/platform/notification_service';
 
-export interface NotificationServiceOptions {
-  /** Native services keep pending notifications while the app is closed; the web one only while the page lives. */
-  keepsScheduleAcrossRestarts?: boolean;
-  /** Opens the app's own settings page where the platform has one. */
-  openAppSettings?: () => Promise<void>;
-}
-
-/** The initialised device notification service, shared by every notification data source. */
-export class NotificationService {
-  readonly keepsScheduleAcrossRestarts: boolean;
-  readonly openAppSettings: () => Promise<void>;
-  readonly defaultIcon = defaultNotificationIcon;
-
-  constructor(
-    readonly plugin: LocalNotificationsPlugin,
-    /** The zone that was the device's zone at start-up; scheduling reads local times in it. */
-    readonly localTimeZone: string,
-    options: NotificationServiceOptions = {},
-  ) {
-    this.keepsScheduleAcrossRestarts = options.keepsScheduleAcrossRestarts ?? false;
-    // Browsers have no settings page a page could open; the player changes the site permission.
-    this.openAppSettings = options.openAppSettings ?? (async () => undefined);
-  }
-}
+export {
+  NotificationService,
+  defaultNotificationIcon,
+  type NotificationServiceOptions,
+} from '@/platform/notification_service';
 
 function isUnsupportedOnPlatform(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;

@@ -1,26 +1,9 @@
 // Crash reporting and usage analytics are outside services behind these ports. The local
 // adapter writes to the console and keeps the latest reports in memory.
 
-export interface CrashReport {
-  readonly error: unknown;
-  readonly stack?: string;
-  readonly reason?: string;
-  readonly fatal: boolean;
-  readonly time: number;
-}
+import { Analytics, CrashReporting, type CrashReport } from '@/platform/telemetry';
 
-export abstract class CrashReporting {
-  abstract setCustomKey(key: string, value: string): Promise<void>;
-  abstract recordError(
-    error: unknown,
-    stack: string | undefined,
-    options: { fatal: boolean; reason?: string },
-  ): Promise<void>;
-}
-
-export abstract class Analytics {
-  abstract logAppOpen(): Promise<void>;
-}
+export { Analytics, CrashReporting, type CrashReport };
 
 const keptReports = 50;
 

@@ -1,4 +1,4 @@
-import { ResearchLevelGroupTypeMigration } from './research_level_group_type_migration';
+import { type ResearchLevelGroupTypeMigration } from './research_level_group_type_migration';
 
 export interface ScriptResearchLevel {
   readonly medals: number;

@@ -1,6 +1,6 @@
 import type { Package } from '../../domain/entity/package';
 import { PackageRepository } from '../../domain/repository/package_repository';
-import { PackageLocalDataSource } from '../data_source/package_local_data_source';
+import { type PackageLocalDataSource } from '../data_source/package_local_data_source';
 
 export class PackageRepositoryImpl extends PackageRepository {
   constructor(private readonly dataSource: PackageLocalDataSource) {

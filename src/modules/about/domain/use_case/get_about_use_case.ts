@@ -1,7 +1,7 @@
 import { UseCase, type NoParams } from '../../../core/domain/use_case/use_case';
 import type { About } from '../entity/about';
 import { aboutContributors } from '../entity/about_contributors';
-import { PackageRepository } from '../repository/package_repository';
+import { type PackageRepository } from '../repository/package_repository';
 
 /** The package information together with the fixed contributor records. */
 export class GetAboutUseCase extends UseCase<About, NoParams> {

@@ -1,7 +1,7 @@
 import { noParams } from '../../../core/domain/use_case/use_case';
 import { Bloc } from '../../../core/presentation/bloc/bloc';
 import type { About } from '../../domain/entity/about';
-import { GetAboutUseCase } from '../../domain/use_case/get_about_use_case';
+import { type GetAboutUseCase } from '../../domain/use_case/get_about_use_case';
 
 export abstract class AboutEvent {}
 

@@ -1,5 +1,5 @@
 import { AppColors, toCssColor } from '../../../../constants/app_colors';
-import { getIt } from '../../../../di/registry';
+import { useRegistry } from '@/modules/core/presentation/registry_context';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { useBloc, useBlocState } from '../../../core/presentation/bloc/use_bloc';
 import { UrlLauncher } from '../../../core/presentation/url_launcher';
@@ -86,9 +86,10 @@ function AboutContent({ about }: { about: About }) {
 
 /** The application's name and version, and the people behind it. */
 export function AboutPage() {
+  const registry = useRegistry();
   const l10n = useL10n();
   const bloc = useBloc(
-    () => getIt.get(AboutBloc),
+    () => registry.get(AboutBloc),
     (created) => created.add(new AboutEventInit()),
   );
   const state = useBlocState(bloc);

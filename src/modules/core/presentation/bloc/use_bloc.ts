@@ -32,20 +32,23 @@ export function useBloc<B extends AnyBloc>(create: () => B, init?: (bloc: B) => 
   return ref.current;
 }
 
+/** The state type of a controller. */
+export type StateOf<B> = B extends Bloc<infer _E, infer S> ? S : never;
+
 /** The newest state of a controller; the component re-renders on each delivered state. */
-export function useBlocState<S>(bloc: Bloc<object, S>): S {
+export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {
   return useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
-    () => bloc.state,
-    () => bloc.state,
+    () => bloc.state as StateOf<B>,
+    () => bloc.state as StateOf<B>,
   );
 }
 
 /** Runs a one-off action for every newly delivered state; renders nothing. */
-export function useBlocListener<S>(bloc: Bloc<object, S>, listener: (state: S) => void): void {
+export function useBlocListener<B extends AnyBloc>(bloc: B, listener: (state: StateOf<B>) => void): void {
   const latest = useRef(listener);
   useLayoutEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
+  useEffect(() => bloc.subscribe((state) => latest.current(state as StateOf<B>)), [bloc]);
 }

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { useIsPushedScreen } from '../../../../app/navigation';
+import { useIsPushedScreen } from '@/modules/core/presentation/navigation/app_navigation';
 import styles from './app_scaffold.module.css';
 import { DefaultBackButton } from './default_back_button';
 

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useBackInterceptor } from '../../../../app/navigation';
+import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_navigation';
 import { AppImages, assetUrl } from '../../../../constants/app_images';
 import styles from './generic_bottom_sheet.module.css';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openSeededDatabase } from '../../../../platform/sqlite/seeded_database';
+import { openSeededDatabase } from '@/di/modules/db_module/seeded_database';
 import type { NodeSqliteDatabase } from '../../../../platform/sqlite/node_sqlite_database';
 import {
   MemoryPreferencesBackend,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { HCNotificationModel } from '../model/hc_notification_model';
 import { HCNotificationLocalDataSource } from './hc_notification_local_data_source';
-import { makeReminderHarness } from './hc_notification_test_support';
+import { makeReminderHarness } from '@/test_kit/reminder_harness';
 import { NotificationPermissionStatusType } from '../../domain/entity/notification_permission_status_type';
 
 const at = (text: string) => Temporal.Instant.from(text);

@@ -1,7 +1,7 @@
 import type { HCDayChallenge } from '../../domain/entity/hc_day_challenge';
 import type { HCDayType } from '../../domain/entity/hc_day_type';
 import { HCRepository } from '../../domain/repository/hc_repository';
-import { HCLocalDataSource } from '../data_source/hc_local_data_source';
+import { type HCLocalDataSource } from '../data_source/hc_local_data_source';
 
 export class HCRepositoryImpl extends HCRepository {
   constructor(private readonly dataSource: HCLocalDataSource) {

@@ -5,9 +5,9 @@ import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
 import { LocalNotification } from '../../../notification/domain/entity/local_notification';
 import { hourlyChallengeChannel } from '../../../notification/domain/entity/local_notification_channel_config';
 import type { NotificationTimeType } from '../../../notification/domain/entity/notification_time_type';
-import { LocalNotificationRepository } from '../../../notification/domain/repository/local_notification_repository';
+import { type LocalNotificationRepository } from '../../../notification/domain/repository/local_notification_repository';
 import { HCNotification } from '../entity/hc_notification';
-import { HCNotificationRepository } from '../repository/hc_notification_repository';
+import { type HCNotificationRepository } from '../repository/hc_notification_repository';
 
 export class CreateHCNotificationParams {
   constructor(

@@ -1,7 +1,7 @@
 import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
-import { LocalNotificationRepository } from '../../../notification/domain/repository/local_notification_repository';
+import { type LocalNotificationRepository } from '../../../notification/domain/repository/local_notification_repository';
 import type { HCNotification } from '../entity/hc_notification';
-import { HCNotificationRepository } from '../repository/hc_notification_repository';
+import { type HCNotificationRepository } from '../repository/hc_notification_repository';
 
 export class DeleteHCNotificationParams {
   constructor(readonly notification: HCNotification) {}

@@ -2,7 +2,7 @@ import { serverToday } from '../../../../extensions/date_time_extensions';
 import { UseCase, type NoParams } from '../../../core/domain/use_case/use_case';
 import { HCDayDefault, HCDayFreeDevelopment, type HCDay } from '../entity/hc_day';
 import { HCDayType } from '../entity/hc_day_type';
-import { HCRepository } from '../repository/hc_repository';
+import { type HCRepository } from '../repository/hc_repository';
 
 /** The seven days, Monday to Sunday, with today (server clock) marked. */
 export class GetHCDayListUseCase extends UseCase<HCDay[], NoParams> {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setEnvironment } from '../../../../di/modules/environment_module/environment';
+import { setEnvironment } from '@/platform/device_environment';
 import { formatTimeByConfig, toLocalTime } from '../../../../extensions/date_time_extensions';
 import { getChallengeEventLabelList } from '../../../../extensions/hourly_challenge_label_extensions';
 import { catalogue as loadLocalizations } from '@/test_kit/l10n';
@@ -66,7 +66,9 @@ describe('GetHCItemList', () => {
       setEnvironment({ timeZone: zone });
       const list = await events(dayType);
       expect(list.some((e) => e.isCurrent)).toBe(true);
-      const local = list.map((e) => formatTimeByConfig(toLocalTime(e.dateTime), { use24HourFormat: true }));
+      const local = list.map((e) =>
+        formatTimeByConfig(toLocalTime(e.dateTime, zone), { use24HourFormat: true }),
+      );
       expect(local[0]).toBe(first);
       expect(local[23]).toBe(last);
     },
@@ -76,7 +78,9 @@ describe('GetHCItemList', () => {
     atUtc('2026-03-28T12:00:00Z'); // Saturday; the day runs 02:00 UTC 28th – 02:00 UTC 29th
     setEnvironment({ timeZone: 'Europe/Madrid' });
     const list = await events(HCDayType.killEvent);
-    const local = list.map((e) => formatTimeByConfig(toLocalTime(e.dateTime), { use24HourFormat: true }));
+    const local = list.map((e) =>
+      formatTimeByConfig(toLocalTime(e.dateTime, 'Europe/Madrid'), { use24HourFormat: true }),
+    );
     expect(local.slice(0, 3)).toEqual(['03:00', '04:00', '05:00']);
     // 01:00 UTC on the 29th is already summer time: 03:00 again, an hour after 01:00 CET (00:00 UTC).
     expect(local.slice(21)).toEqual(['00:00', '01:00', '03:00']);

@@ -3,7 +3,7 @@ import { clock } from '../../../../helpers/clock';
 import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
 import { HCEvent } from '../entity/hc_event';
 import { hcDayTypeWeekday, type HCDayType } from '../entity/hc_day_type';
-import { HCRepository } from '../repository/hc_repository';
+import { type HCRepository } from '../repository/hc_repository';
 
 export class GetHCListParams {
   constructor(readonly dayType: HCDayType) {}

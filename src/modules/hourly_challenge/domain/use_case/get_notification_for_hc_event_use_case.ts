@@ -2,7 +2,7 @@ import { addDays } from '../../../../extensions/date_time_extensions';
 import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
 import type { HCEvent } from '../entity/hc_event';
 import { HCNotificationDetail } from '../entity/hc_notification_detail';
-import { HCNotificationRepository } from '../repository/hc_notification_repository';
+import { type HCNotificationRepository } from '../repository/hc_notification_repository';
 
 /** The reminder of an event: dated this week, or one week later when it was set after its time. */
 export class GetNotificationForHCEventUseCase extends AsyncUseCase<HCNotificationDetail, HCEvent> {

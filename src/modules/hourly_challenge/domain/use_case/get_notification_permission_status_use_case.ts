@@ -1,6 +1,6 @@
 import { AsyncUseCase, type NoParams } from '../../../core/domain/use_case/use_case';
 import type { NotificationPermissionStatusType } from '../entity/notification_permission_status_type';
-import { HCNotificationRepository } from '../repository/hc_notification_repository';
+import { type HCNotificationRepository } from '../repository/hc_notification_repository';
 
 export class GetNotificationPermissionStatusUseCase extends AsyncUseCase<
   NotificationPermissionStatusType,

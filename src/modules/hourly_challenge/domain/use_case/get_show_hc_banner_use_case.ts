@@ -1,5 +1,5 @@
 import { UseCase, type NoParams } from '../../../core/domain/use_case/use_case';
-import { HCRepository } from '../repository/hc_repository';
+import { type HCRepository } from '../repository/hc_repository';
 
 /** True unless the player dismissed the banner for good. */
 export class GetShowHCBannerUseCase extends UseCase<boolean, NoParams> {

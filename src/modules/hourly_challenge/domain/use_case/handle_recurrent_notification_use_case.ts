@@ -7,9 +7,9 @@ import { clock } from '../../../../helpers/clock';
 import { AsyncUseCase, type NoParams } from '../../../core/domain/use_case/use_case';
 import { LocalNotification } from '../../../notification/domain/entity/local_notification';
 import { hourlyChallengeChannel } from '../../../notification/domain/entity/local_notification_channel_config';
-import { LocalNotificationRepository } from '../../../notification/domain/repository/local_notification_repository';
+import { type LocalNotificationRepository } from '../../../notification/domain/repository/local_notification_repository';
 import { HCNotification } from '../entity/hc_notification';
-import { HCNotificationRepository } from '../repository/hc_notification_repository';
+import { type HCNotificationRepository } from '../repository/hc_notification_repository';
 
 /**
  * Weekly renewal, run at start-up: each recurrent reminder of the running week that has no
@@ -19,12 +19,14 @@ export class HandleRecurrentNotificationUseCase extends AsyncUseCase<void, NoPar
   constructor(
     private readonly repository: HCNotificationRepository,
     private readonly localNotificationRepository: LocalNotificationRepository,
+    /** The device's zone read at start-up: the week runs from local midnight to local midnight. */
+    private readonly localTimeZone: string,
   ) {
     super('HandleRecurrentNotificationUseCase');
   }
 
   async execute(_params: NoParams): Promise<void> {
-    const week = serverWeekRange(clock.now());
+    const week = serverWeekRange(clock.now(), this.localTimeZone);
     const pending = await this.repository.getPendingRecurrentEventList(week.start, week.end);
     if (pending.length === 0) {
       this.log.info('No pending recurrent notifications to schedule');

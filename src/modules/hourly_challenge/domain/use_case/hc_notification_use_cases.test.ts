@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { setEnvironment } from '../../../../di/modules/environment_module/environment';
+import { setEnvironment } from '@/platform/device_environment';
 import { setClock } from '../../../../helpers/clock';
 import { noParams } from '../../../core/domain/use_case/use_case';
 import { NotificationTimeType } from '../../../notification/domain/entity/notification_time_type';
-import {
-  makeReminderHarness,
-  type ReminderHarness,
-} from '../../data/data_source/hc_notification_test_support';
+import { makeReminderHarness, type ReminderHarness } from '@/test_kit/reminder_harness';
 import { makeTestEvent } from '../../hc_event_fixture';
 import type { HCEvent } from '../entity/hc_event';
 import type { HCNotification } from '../entity/hc_notification';

@@ -4,8 +4,8 @@ import { clock } from '../../../../helpers/clock';
 import { AsyncUseCase, type NoParams } from '../../../core/domain/use_case/use_case';
 import { LocalNotification } from '../../../notification/domain/entity/local_notification';
 import { hourlyChallengeChannel } from '../../../notification/domain/entity/local_notification_channel_config';
-import { LocalNotificationRepository } from '../../../notification/domain/repository/local_notification_repository';
-import { HCNotificationRepository } from '../repository/hc_notification_repository';
+import { type LocalNotificationRepository } from '../../../notification/domain/repository/local_notification_repository';
+import { type HCNotificationRepository } from '../repository/hc_notification_repository';
 
 /**
  * Where the notification service forgets its schedule when the app closes (the web), schedules

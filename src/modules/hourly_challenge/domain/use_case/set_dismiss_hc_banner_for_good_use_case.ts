@@ -1,5 +1,5 @@
 import { AsyncUseCase, type NoParams } from '../../../core/domain/use_case/use_case';
-import { HCRepository } from '../repository/hc_repository';
+import { type HCRepository } from '../repository/hc_repository';
 
 export class SetDismissHCBannerForGoodUseCase extends AsyncUseCase<void, NoParams> {
   constructor(private readonly repository: HCRepository) {

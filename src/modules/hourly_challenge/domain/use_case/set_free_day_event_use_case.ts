@@ -1,6 +1,6 @@
 import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
 import type { HCDayType } from '../entity/hc_day_type';
-import { HCRepository } from '../repository/hc_repository';
+import { type HCRepository } from '../repository/hc_repository';
 
 export class SetFreeDayEventParams {
   constructor(readonly dayType: HCDayType) {}

@@ -6,10 +6,10 @@ import { HCEvent } from '../../domain/entity/hc_event';
 import type { HCNotification } from '../../domain/entity/hc_notification';
 import {
   CreateHCNotificationParams,
-  CreateHCNotificationUseCase,
+  type CreateHCNotificationUseCase,
 } from '../../domain/use_case/create_hc_notification_use_case';
 import {
-  DeleteHCAlarmUseCase,
+  type DeleteHCAlarmUseCase,
   DeleteHCNotificationParams,
 } from '../../domain/use_case/delete_hc_alarm_use_case';
 

@@ -3,7 +3,7 @@ import { setClock } from '../../../../helpers/clock';
 import { ActionType } from '../../../core/domain/entity/action_type';
 import type { Bloc } from '../../../core/presentation/bloc/bloc';
 import { NotificationTimeType } from '../../../notification/domain/entity/notification_time_type';
-import { makeReminderHarness } from '../../data/data_source/hc_notification_test_support';
+import { makeReminderHarness } from '@/test_kit/reminder_harness';
 import { makeTestEvent } from '../../hc_event_fixture';
 import {
   HCNotificationBloc,

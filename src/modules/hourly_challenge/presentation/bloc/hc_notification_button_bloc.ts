@@ -3,8 +3,8 @@ import { Bloc } from '../../../core/presentation/bloc/bloc';
 import type { HCEvent } from '../../domain/entity/hc_event';
 import type { HCNotification } from '../../domain/entity/hc_notification';
 import { NotificationPermissionStatusType } from '../../domain/entity/notification_permission_status_type';
-import { GetNotificationForHCEventUseCase } from '../../domain/use_case/get_notification_for_hc_event_use_case';
-import { GetNotificationPermissionStatusUseCase } from '../../domain/use_case/get_notification_permission_status_use_case';
+import { type GetNotificationForHCEventUseCase } from '../../domain/use_case/get_notification_for_hc_event_use_case';
+import { type GetNotificationPermissionStatusUseCase } from '../../domain/use_case/get_notification_permission_status_use_case';
 
 export abstract class HCNotificationButtonEvent {}
 

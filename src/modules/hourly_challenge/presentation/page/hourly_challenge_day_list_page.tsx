@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { useAppRouter } from '../../../../app/navigation';
-import { getIt } from '../../../../di/registry';
+import { useAppRouter } from '@/modules/core/presentation/navigation/app_navigation';
+import { useRegistry } from '@/modules/core/presentation/registry_context';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { useBloc, useBlocListener } from '../../../core/presentation/bloc/use_bloc';
 import { AppScaffold } from '../../../core/presentation/widget/app_scaffold';
@@ -17,10 +17,11 @@ import { HourlyChallengeDayList } from '../widget/hourly_challenge_day_list';
 
 /** The hourly-challenge home tab. */
 export function HourlyChallengeDayListPage() {
+  const registry = useRegistry();
   const l10n = useL10n();
   const router = useAppRouter();
-  const dayListBloc = useBloc(() => getIt.get(HCDayListBloc));
-  const freeDayBloc = useBloc(() => getIt.get(HCFreeDayEventListBloc));
+  const dayListBloc = useBloc(() => registry.get(HCDayListBloc));
+  const freeDayBloc = useBloc(() => registry.get(HCFreeDayEventListBloc));
   const dialog = useRef<HCFreeDayEventListDialogHandle>(null);
   const body = useRef<HTMLDivElement>(null);
 

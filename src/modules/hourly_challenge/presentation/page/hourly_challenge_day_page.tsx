@@ -1,5 +1,5 @@
-import type { HourlyChallengeDayRouteArgs } from '../../../../app/navigation';
-import { getIt } from '../../../../di/registry';
+import type { HCDayType } from '../../domain/entity/hc_day_type';
+import { useRegistry } from '@/modules/core/presentation/registry_context';
 import { getTitle } from '../../../../extensions/hourly_challenge_label_extensions';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { useBloc } from '../../../core/presentation/bloc/use_bloc';
@@ -9,9 +9,14 @@ import { HCListBanner } from '../widget/hc_list_banner';
 import { HourlyChallengeList } from '../widget/hourly_challenge_list';
 
 /** The 24 hourly events of one day type. */
+export interface HourlyChallengeDayRouteArgs {
+  readonly dayType: HCDayType;
+}
+
 export function HourlyChallengeDayPage({ dayType }: HourlyChallengeDayRouteArgs) {
+  const registry = useRegistry();
   const l10n = useL10n();
-  const bloc = useBloc(() => getIt.get(HCListBloc));
+  const bloc = useBloc(() => registry.get(HCListBloc));
   return (
     <AppScaffold title={getTitle(l10n, dayType)} body="fixed">
       <HCListBanner />

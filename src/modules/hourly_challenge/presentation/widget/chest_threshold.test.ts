@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setEnvironment } from '../../../../di/modules/environment_module/environment';
+import { setEnvironment } from '@/platform/device_environment';
 import { formatChestThreshold } from './chest_threshold';
 
 afterEach(() => setEnvironment({ locale: 'en-US' }));

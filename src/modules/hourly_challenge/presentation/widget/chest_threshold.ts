@@ -1,4 +1,4 @@
-import { environment } from '../../../../di/modules/environment_module/environment';
+import { environment } from '@/platform/device_environment';
 
 let cached: { locale: string; millions: Intl.NumberFormat; thousands: Intl.NumberFormat } | undefined;
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { getIt } from '../../../../di/registry';
+import { useRegistry } from '@/modules/core/presentation/registry_context';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { useBloc, useBlocState } from '../../../core/presentation/bloc/use_bloc';
 import {
@@ -13,8 +13,9 @@ import styles from '../hourly_challenge.module.css';
 
 /** The note about chest rewards above a day's events; takes no space while hidden. */
 export function HCListBanner() {
+  const registry = useRegistry();
   const l10n = useL10n();
-  const bloc = useBloc(() => getIt.get(HCListBannerBloc));
+  const bloc = useBloc(() => registry.get(HCListBannerBloc));
   const state = useBlocState(bloc);
 
   useLayoutEffect(() => {

@@ -1,3 +1,4 @@
+import { useLocalTimeZone } from '@/modules/core/presentation/local_time_zone_context';
 import { memo, useState } from 'react';
 import { AppColors, toCssColor } from '../../../../constants/app_colors';
 import { assetRoot, assetUrl } from '../../../../constants/app_images';
@@ -40,7 +41,8 @@ export const HCListItem = memo(function HCListItem({
   const actions = challenge.actionList;
   const collapsible = actions.length > collapsedActionCount;
   const shown = collapsible && !expanded ? actions.slice(0, collapsedActionCount) : actions;
-  const startTime = formatTimeByConfig(toLocalTime(event.dateTime), configuration);
+  const zone = useLocalTimeZone();
+  const startTime = formatTimeByConfig(toLocalTime(event.dateTime, zone), configuration);
   const chests = [
     { gems: 100, points: challenge.firstChestRequiredPoints },
     { gems: challenge.secondChestGems, points: challenge.secondChestRequiredPoints },

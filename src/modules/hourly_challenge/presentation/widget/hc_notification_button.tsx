@@ -1,5 +1,6 @@
+import { useLocalTimeZone } from '@/modules/core/presentation/local_time_zone_context';
 import { useState } from 'react';
-import { getIt } from '../../../../di/registry';
+import { useRegistry } from '@/modules/core/presentation/registry_context';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { noParams } from '../../../core/domain/use_case/use_case';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/presentation/bloc/use_bloc';
@@ -38,9 +39,10 @@ export interface HCNotificationButtonProps {
 
 /** The bell of an event card: shows the event's reminder and opens the reminder dialog. */
 export function HCNotificationButton({ event }: HCNotificationButtonProps) {
+  const registry = useRegistry();
   const l10n = useL10n();
   const bloc = useBloc(
-    () => getIt.get(HCNotificationButtonBloc),
+    () => registry.get(HCNotificationButtonBloc),
     (b) => b.add(new HCNotificationButtonEventInit(event)),
   );
   const state = useBlocState(bloc);
@@ -58,12 +60,15 @@ export function HCNotificationButton({ event }: HCNotificationButtonProps) {
 
   const requestPermission = async () => {
     setDialog({ kind: 'none' });
-    const result = await getIt.get(RequestNotificationPermissionUseCase).call(noParams);
+    const result = await registry.get(RequestNotificationPermissionUseCase).call(noParams);
     bloc.add(new HCNotificationButtonEventPermissionResult(result.isSuccess() && result.data === true));
   };
 
   const notification = state.notification;
-  const time = notification ? reminderTimeText(notification.hcDateTime, notification.timeType) : undefined;
+  const zone = useLocalTimeZone();
+  const time = notification
+    ? reminderTimeText(notification.hcDateTime, notification.timeType, zone)
+    : undefined;
   const label = [
     l10n.reminderBellLabel,
     time,

@@ -1,16 +1,12 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setEnvironment } from '../../../../di/modules/environment_module/environment';
-import { getIt } from '../../../../di/registry';
+import { setEnvironment } from '@/platform/device_environment';
 import { setClock } from '../../../../helpers/clock';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
-import { L10nContext } from '../../../../l10n/l10n_context';
+import { renderInApp } from '@/test_kit/render';
 import { catalogue as loadLocalizations } from '@/test_kit/l10n';
-import {
-  makeReminderHarness,
-  type ReminderHarness,
-} from '../../data/data_source/hc_notification_test_support';
+import { makeReminderHarness, type ReminderHarness } from '@/test_kit/reminder_harness';
 import { HCNotification } from '../../domain/entity/hc_notification';
 import { makeTestEvent } from '../../hc_event_fixture';
 import { HCNotificationDialog } from './hc_notification_dialog';
@@ -26,24 +22,22 @@ let harness: ReminderHarness;
 beforeEach(async () => {
   setClock('2024-03-05T10:30:00Z');
   setEnvironment({ timeZone: 'Europe/Madrid', locale: 'en-US' });
-  getIt.reset();
-  harness = await makeReminderHarness({ zone: 'Europe/Madrid', registry: getIt });
+  harness = await makeReminderHarness({ zone: 'Europe/Madrid' });
 });
 
 afterEach(() => {
   cleanup();
-  getIt.reset();
   setClock(null);
   setEnvironment({ timeZone: 'UTC' });
 });
 
 function renderDialog(l10n: AppLocalizations, notification?: HCNotification) {
   const onClose = vi.fn();
-  render(
-    <L10nContext.Provider value={l10n}>
-      <HCNotificationDialog event={event} notification={notification} onClose={onClose} />
-    </L10nContext.Provider>,
-  );
+  renderInApp(<HCNotificationDialog event={event} notification={notification} onClose={onClose} />, {
+    l10n,
+    registry: harness.registry,
+    zone: 'Europe/Madrid',
+  });
   return onClose;
 }
 

@@ -1,13 +1,14 @@
+import { useLocalTimeZone } from '@/modules/core/presentation/local_time_zone_context';
 import * as Dialog from '@radix-ui/react-dialog';
 import { useRef } from 'react';
-import { useBackInterceptor } from '../../../../app/navigation';
+import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_navigation';
 import {
   calculateNotificationTime,
   formatHourMinute,
   toLocalTime,
 } from '../../../../extensions/date_time_extensions';
 import { getChallengeEventLabelList } from '../../../../extensions/hourly_challenge_label_extensions';
-import { getIt } from '../../../../di/registry';
+import { useRegistry } from '@/modules/core/presentation/registry_context';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { ActionType } from '../../../core/domain/entity/action_type';
@@ -53,8 +54,12 @@ function successMessage(l10n: AppLocalizations, action: ActionType): string {
 }
 
 /** The local reminder time of an event start for a time type, always "HH:mm". */
-export function reminderTimeText(eventStart: HCEvent['dateTime'], type: NotificationTimeType): string {
-  return formatHourMinute(toLocalTime(calculateNotificationTime(eventStart, type)));
+export function reminderTimeText(
+  eventStart: HCEvent['dateTime'],
+  type: NotificationTimeType,
+  zone: string,
+): string {
+  return formatHourMinute(toLocalTime(calculateNotificationTime(eventStart, type), zone));
 }
 
 export interface HCNotificationDialogProps {
@@ -70,9 +75,11 @@ export interface HCNotificationDialogProps {
  * owns one controller for its lifetime.
  */
 export function HCNotificationDialog({ event, notification, onClose }: HCNotificationDialogProps) {
+  const registry = useRegistry();
   const l10n = useL10n();
+  const zone = useLocalTimeZone();
   const bloc = useBloc(
-    () => getIt.get(HCNotificationBloc),
+    () => registry.get(HCNotificationBloc),
     (b) => b.add(new HCNotificationEventStart(event, notification)),
   );
   const state = useBlocState(bloc);
@@ -118,7 +125,7 @@ export function HCNotificationDialog({ event, notification, onClose }: HCNotific
                   checked={state.timeType === type}
                   onChange={() => bloc.add(new HCNotificationEventTimeTypeChanged(type))}
                 />
-                <span>{`${reminderTimeText(event.dateTime, type)}${timeTypeSuffix(l10n, type)}`}</span>
+                <span>{`${reminderTimeText(event.dateTime, type, zone)}${timeTypeSuffix(l10n, type)}`}</span>
               </label>
             ))}
           </div>

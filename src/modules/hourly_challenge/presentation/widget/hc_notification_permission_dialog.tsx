@@ -1,5 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useBackInterceptor } from '../../../../app/navigation';
+import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_navigation';
 import { useL10n } from '../../../../l10n/l10n_context';
 import styles from './hc_notification.module.css';
 

@@ -1,4 +1,4 @@
-import type { NotificationService } from '../../../../di/modules/notification_module/local_notification_module';
+import type { NotificationService } from '@/platform/notification_service';
 import { clock } from '../../../../helpers/clock';
 import type { LocalNotificationModel } from '../model/local_notification_model';
 

@@ -1,6 +1,6 @@
 import type { LocalNotification } from '../../domain/entity/local_notification';
 import { LocalNotificationRepository } from '../../domain/repository/local_notification_repository';
-import { LocalNotificationDataSource } from '../data_source/local_notification_data_source';
+import { type LocalNotificationDataSource } from '../data_source/local_notification_data_source';
 import { LocalNotificationModel } from '../model/local_notification_model';
 
 export class LocalNotificationRepositoryImpl extends LocalNotificationRepository {

@@ -1,6 +1,6 @@
 import type { Configuration } from '../../domain/entity/configuration';
 import { ConfigurationRepository } from '../../domain/repository/configuration_repository';
-import { ConfigurationLocalDataSource } from '../data_source/configuration_local_data_source';
+import { type ConfigurationLocalDataSource } from '../data_source/configuration_local_data_source';
 import { ConfigurationModel } from '../model/configuration_model';
 
 export class ConfigurationRepositoryImpl extends ConfigurationRepository {

@@ -1,6 +1,6 @@
 import { UseCase, type NoParams } from '../../../core/domain/use_case/use_case';
 import { defaultConfiguration, type Configuration } from '../entity/configuration';
-import { ConfigurationRepository } from '../repository/configuration_repository';
+import { type ConfigurationRepository } from '../repository/configuration_repository';
 
 export class GetConfigurationUseCase extends UseCase<Configuration, NoParams> {
   constructor(private readonly repository: ConfigurationRepository) {

@@ -1,6 +1,6 @@
 import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
 import type { Configuration } from '../entity/configuration';
-import { ConfigurationRepository } from '../repository/configuration_repository';
+import { type ConfigurationRepository } from '../repository/configuration_repository';
 
 export class SetConfigurationParams {
   constructor(readonly configuration: Configuration) {}

@@ -1,10 +1,10 @@
 import { noParams } from '../../../core/domain/use_case/use_case';
 import { Bloc } from '../../../core/presentation/bloc/bloc';
 import type { ConfigLocale, Configuration } from '../../domain/entity/configuration';
-import { GetConfigurationUseCase } from '../../domain/use_case/get_configuration_use_case';
+import { type GetConfigurationUseCase } from '../../domain/use_case/get_configuration_use_case';
 import {
   SetConfigurationParams,
-  SetConfigurationUseCase,
+  type SetConfigurationUseCase,
 } from '../../domain/use_case/set_configuration_use_case';
 
 export abstract class ConfigurationEvent {}

@@ -1,4 +1,4 @@
-import { useAppRouter } from '../../../../app/navigation';
+import { useAppRouter } from '@/modules/core/presentation/navigation/app_navigation';
 import { AppColors, toCssColor } from '../../../../constants/app_colors';
 import { AppImages } from '../../../../constants/app_images';
 import { getLocaleLabel } from '../../../../extensions/app_localizations_extensions';

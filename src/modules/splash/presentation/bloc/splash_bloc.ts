@@ -1,6 +1,6 @@
 import { noParams } from '../../../core/domain/use_case/use_case';
 import { Bloc } from '../../../core/presentation/bloc/bloc';
-import { IsConnectedUseCase } from '../../domain/use_case/is_connected_use_case';
+import { type IsConnectedUseCase } from '../../domain/use_case/is_connected_use_case';
 
 export abstract class SplashEvent {}
 

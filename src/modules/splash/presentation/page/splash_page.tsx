@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useAppRouter } from '../../../../app/navigation';
+import { useAppRouter } from '@/modules/core/presentation/navigation/app_navigation';
 import { AppImages, assetUrl } from '../../../../constants/app_images';
-import { getIt } from '../../../../di/registry';
+import type { Registry } from '@/helpers/registry';
+import { useRegistry } from '@/modules/core/presentation/registry_context';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { useBloc, useBlocState } from '../../../core/presentation/bloc/use_bloc';
 import { showErrorBottomSheet } from '../../../core/presentation/widget/generic_bottom_sheet';
@@ -23,9 +24,9 @@ export const appTitle = 'Orvanel';
 // The start-up tasks run once per process, whatever happens to the splash screen afterwards.
 let startupTasksRun: Promise<void> | undefined;
 
-function runStartupTasks(): Promise<void> {
+function runStartupTasks(registry: Registry): Promise<void> {
   startupTasksRun ??= (async () => {
-    const tasks: StartupTask[] = [getIt.get(CrashReportingStartupTask), getIt.get(LoggerStartupTask)];
+    const tasks: StartupTask[] = [registry.get(CrashReportingStartupTask), registry.get(LoggerStartupTask)];
     for (const task of tasks) await task.init();
   })();
   return startupTasksRun;
@@ -33,10 +34,11 @@ function runStartupTasks(): Promise<void> {
 
 /** The artwork and the animated title while connectivity is checked; then the home screen. */
 export function SplashPage() {
+  const registry = useRegistry();
   const l10n = useL10n();
   const router = useAppRouter();
   const bloc = useBloc(
-    () => getIt.get(SplashBloc),
+    () => registry.get(SplashBloc),
     (created) => created.add(new SplashEventInit()),
   );
   const state = useBlocState(bloc);
@@ -48,7 +50,7 @@ export function SplashPage() {
       let cancelled = false;
       void (async () => {
         await backGuard.release();
-        await runStartupTasks();
+        await runStartupTasks(registry);
         if (!cancelled) router.replace({ name: 'HomeRoute' });
       })();
       return () => {

@@ -1,5 +1,5 @@
 import { setUiErrorHandler } from '../../../../app/ui_error_hook';
-import { CrashReporting } from '../../../../di/modules/telemetry/telemetry';
+import { type CrashReporting } from '@/platform/telemetry';
 import { blocErrorSink } from '../../../core/presentation/bloc/bloc';
 import { StartupTask, stackOf } from './startup_task';
 

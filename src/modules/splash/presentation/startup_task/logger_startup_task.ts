@@ -1,4 +1,4 @@
-import { CrashReporting } from '../../../../di/modules/telemetry/telemetry';
+import { type CrashReporting } from '@/platform/telemetry';
 import { LogLevel, rootLogger } from '../../../../helpers/logger';
 import { StartupTask } from './startup_task';
 

@@ -5,7 +5,7 @@ import { Logger, LogLevel, rootLogger } from '../../../../helpers/logger';
 import { blocErrorSink } from '../../../core/presentation/bloc/bloc';
 import { CrashReportingStartupTask, timeZoneCustomKey } from './crash_reporting_startup_task';
 import { LoggerStartupTask } from './logger_startup_task';
-import { StartupTask, startupTaskFailureReason } from './startup_task';
+import { type StartupTask, startupTaskFailureReason } from './startup_task';
 
 class FakeCrashReporting extends ConsoleCrashReporting {
   failCustomKey = false;

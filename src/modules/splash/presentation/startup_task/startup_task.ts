@@ -1,4 +1,4 @@
-import { CrashReporting } from '../../../../di/modules/telemetry/telemetry';
+import { type CrashReporting } from '@/platform/telemetry';
 
 /** The reason attached to every failure of a start-up task. */
 export const startupTaskFailureReason = 'Failure during start-up initialisation';
