@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openSeededDatabase } from '../../../../platform/sqlite/seeded_database';
+import { openSeededDatabase } from '@/di/modules/db_module/seeded_database';
 import { BuildingMaterialType as M } from '../../domain/entity/building_material_type';
 import { BuildingType, buildingTypeInfo, buildingTypes } from '../../domain/entity/building_type';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openSeededDatabase } from '../../../../platform/sqlite/seeded_database';
+import { openSeededDatabase } from '@/di/modules/db_module/seeded_database';
 import { isTSTroop, ResearchType, researchTypes } from '../../domain/entity/research_type';
 import { ResearchGroup } from '../../domain/entity/research_group';
 import { ResearchModel } from '../model/research_model';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ResearchLocalDataSourceImpl } from '../../data/data_source/research_local_data_source';
 import { ResearchRepositoryImpl } from '../../data/repository/research_repository_impl';
-import { openSeededDatabase } from '../../../../platform/sqlite/seeded_database';
+import { openSeededDatabase } from '@/di/modules/db_module/seeded_database';
 import { ResearchType } from '../entity/research_type';
 import { GetResearchGroupParams, GetResearchGroupUseCase } from './get_research_group_use_case';
 import {
