@@ -5,6 +5,7 @@ import { applyAppTheme } from '../constants/app_theme';
 import { environment } from '@/platform/device_environment';
 import type { Registry } from '../di/registry';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { ConfigurationContext } from '../modules/core/presentation/configuration_context';
 import { LocalTimeZoneContext } from '../modules/core/presentation/local_time_zone_context';
 import { RegistryContext } from '../modules/core/presentation/registry_context';
 import type { LanguageCode } from '../l10n/app_localizations';
@@ -115,7 +116,9 @@ export function MyApp({ router, registry }: MyAppProps) {
   return (
     <RegistryContext.Provider value={registry}>
       <LocalTimeZoneContext.Provider value={zone}>
-        <ConfigurationBlocContext.Provider value={bloc}>{frame}</ConfigurationBlocContext.Provider>
+        <ConfigurationContext.Provider value={bloc}>
+          <ConfigurationBlocContext.Provider value={bloc}>{frame}</ConfigurationBlocContext.Provider>
+        </ConfigurationContext.Provider>
       </LocalTimeZoneContext.Provider>
     </RegistryContext.Provider>
   );

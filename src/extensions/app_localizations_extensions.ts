@@ -4,7 +4,7 @@
 
 import type { AppLocalizations, LanguageCode } from '../l10n/app_localizations';
 import { HomeMenuItemType } from '../modules/home/domain/entity/home_menu_item_type';
-import type { ConfigLocale } from '../modules/settings/domain/entity/configuration';
+import type { ConfigLocale } from '@/modules/core/domain/entity/configuration';
 
 /** One text in the four languages. */
 export type LocalizedText = Readonly<Record<LanguageCode, string>>;

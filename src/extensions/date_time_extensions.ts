@@ -1,8 +1,8 @@
 import { Temporal } from 'temporal-polyfill';
 import { environment } from '@/platform/device_environment';
 import { clock } from '../helpers/clock';
-import { NotificationTimeType } from '../modules/notification/domain/entity/notification_time_type';
-import type { Configuration } from '../modules/settings/domain/entity/configuration';
+import { NotificationTimeType } from '@/modules/core/domain/entity/notification_time_type';
+import type { Configuration } from '@/modules/core/domain/entity/configuration';
 
 // Value types used across the hourly challenge:
 // - an instant (event start, stored reminder time, "now") is a `Temporal.Instant`;

@@ -3,6 +3,7 @@
 
 import type { ShellTexts } from './shell/shell_texts_en';
 import type { HourlyChallengeTexts } from './hourly_challenge/hourly_challenge_texts_en';
+import type { HourlyChallengeLabelsTexts } from './hourly_challenge_labels/hourly_challenge_labels_texts_en';
 import type { ReminderTexts } from './reminder/reminder_texts_en';
 import type { SettingsTexts } from './settings/settings_texts_en';
 import type { DevelopmentTexts } from './development/development_texts_en';
@@ -14,14 +15,16 @@ import type { HeroTexts } from './hero/hero_texts_en';
 import type { HeroNamesTexts } from './hero_names/hero_names_texts_en';
 import type { CalculatorTexts } from './calculator/calculator_texts_en';
 
-export const supportedLanguages = ['en', 'es', 'pt', 'ru'] as const;
-export type LanguageCode = (typeof supportedLanguages)[number];
+import type { LanguageCode } from '@/modules/core/domain/entity/language_code';
+
+export { supportedLanguages, type LanguageCode } from '@/modules/core/domain/entity/language_code';
 
 /** Every text of the app, composed of the areas' catalogues. */
 export interface AppLocalizations
   extends
     ShellTexts,
     HourlyChallengeTexts,
+    HourlyChallengeLabelsTexts,
     ReminderTexts,
     SettingsTexts,
     DevelopmentTexts,

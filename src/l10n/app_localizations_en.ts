@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { shellTextsEn } from './shell/shell_texts_en';
 import { hourlyChallengeTextsEn } from './hourly_challenge/hourly_challenge_texts_en';
+import { hourlyChallengeLabelsTextsEn } from './hourly_challenge_labels/hourly_challenge_labels_texts_en';
 import { reminderTextsEn } from './reminder/reminder_texts_en';
 import { settingsTextsEn } from './settings/settings_texts_en';
 import { developmentTextsEn } from './development/development_texts_en';
@@ -16,6 +17,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...shellTextsEn,
   ...hourlyChallengeTextsEn,
+  ...hourlyChallengeLabelsTextsEn,
   ...reminderTextsEn,
   ...settingsTextsEn,
   ...developmentTextsEn,

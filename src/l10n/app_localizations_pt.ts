@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { shellTextsPt } from './shell/shell_texts_pt';
 import { hourlyChallengeTextsPt } from './hourly_challenge/hourly_challenge_texts_pt';
+import { hourlyChallengeLabelsTextsPt } from './hourly_challenge_labels/hourly_challenge_labels_texts_pt';
 import { reminderTextsPt } from './reminder/reminder_texts_pt';
 import { settingsTextsPt } from './settings/settings_texts_pt';
 import { developmentTextsPt } from './development/development_texts_pt';
@@ -16,6 +17,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   localeName: 'pt',
   ...shellTextsPt,
   ...hourlyChallengeTextsPt,
+  ...hourlyChallengeLabelsTextsPt,
   ...reminderTextsPt,
   ...settingsTextsPt,
   ...developmentTextsPt,

@@ -3,7 +3,7 @@ import { formatDbDateTime, parseDbDateTime } from '../../../../constants/date_ti
 import {
   notificationTimeTypeFromCode,
   NotificationTimeType,
-} from '../../../notification/domain/entity/notification_time_type';
+} from '@/modules/core/domain/entity/notification_time_type';
 import type { SqlValue } from '../../../../platform/database/database';
 import { HCNotification } from '../../domain/entity/hc_notification';
 

@@ -2,10 +2,10 @@ import { Temporal } from 'temporal-polyfill';
 import { addDays, calculateNotificationTime } from '../../../../extensions/date_time_extensions';
 import { clock } from '../../../../helpers/clock';
 import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
-import { LocalNotification } from '../../../notification/domain/entity/local_notification';
-import { hourlyChallengeChannel } from '../../../notification/domain/entity/local_notification_channel_config';
-import type { NotificationTimeType } from '../../../notification/domain/entity/notification_time_type';
-import { type LocalNotificationRepository } from '../../../notification/domain/repository/local_notification_repository';
+import { LocalNotification } from '@/modules/notification';
+import { hourlyChallengeChannel } from '@/modules/notification';
+import type { NotificationTimeType } from '@/modules/core/domain/entity/notification_time_type';
+import { type LocalNotificationRepository } from '@/modules/notification';
 import { HCNotification } from '../entity/hc_notification';
 import { type HCNotificationRepository } from '../repository/hc_notification_repository';
 

@@ -1,5 +1,5 @@
 import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
-import { type LocalNotificationRepository } from '../../../notification/domain/repository/local_notification_repository';
+import { type LocalNotificationRepository } from '@/modules/notification';
 import type { HCNotification } from '../entity/hc_notification';
 import { type HCNotificationRepository } from '../repository/hc_notification_repository';
 

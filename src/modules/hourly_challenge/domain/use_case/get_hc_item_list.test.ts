@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setEnvironment } from '@/platform/device_environment';
 import { formatTimeByConfig, toLocalTime } from '../../../../extensions/date_time_extensions';
-import { getChallengeEventLabelList } from '../../../../extensions/hourly_challenge_label_extensions';
+import { getChallengeEventLabelList } from '@/modules/hourly_challenge/presentation/hc_labels';
 import { catalogue as loadLocalizations } from '@/test_kit/l10n';
 import { ResultType } from '../../../core/domain/use_case/result';
 import { atUtc, makeHCHarness } from '../../hc_test_support';

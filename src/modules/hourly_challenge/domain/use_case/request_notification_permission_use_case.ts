@@ -1,5 +1,5 @@
 import { AsyncUseCase, type NoParams } from '../../../core/domain/use_case/use_case';
-import { type LocalNotificationRepository } from '../../../notification/domain/repository/local_notification_repository';
+import { type LocalNotificationRepository } from '@/modules/notification';
 
 /** Asks the device for permission to notify; true when the answer is "granted". */
 export class RequestNotificationPermissionUseCase extends AsyncUseCase<boolean, NoParams> {

@@ -1,7 +1,7 @@
 import { ActionType } from '../../../core/domain/entity/action_type';
 import { Result } from '../../../core/domain/use_case/result';
 import { Bloc } from '../../../core/presentation/bloc/bloc';
-import { NotificationTimeType } from '../../../notification/domain/entity/notification_time_type';
+import { NotificationTimeType } from '@/modules/core/domain/entity/notification_time_type';
 import { HCEvent } from '../../domain/entity/hc_event';
 import type { HCNotification } from '../../domain/entity/hc_notification';
 import {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setClock } from '../../../../helpers/clock';
 import { ActionType } from '../../../core/domain/entity/action_type';
 import type { Bloc } from '../../../core/presentation/bloc/bloc';
-import { NotificationTimeType } from '../../../notification/domain/entity/notification_time_type';
+import { NotificationTimeType } from '@/modules/core/domain/entity/notification_time_type';
 import { makeReminderHarness } from '@/test_kit/reminder_harness';
 import { makeTestEvent } from '../../hc_event_fixture';
 import {

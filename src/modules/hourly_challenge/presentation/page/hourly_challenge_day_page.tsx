@@ -1,6 +1,6 @@
 import type { HCDayType } from '../../domain/entity/hc_day_type';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
-import { getTitle } from '../../../../extensions/hourly_challenge_label_extensions';
+import { getTitle } from '@/modules/hourly_challenge/presentation/hc_labels';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { useBloc } from '../../../core/presentation/bloc/use_bloc';
 import { AppScaffold } from '../../../core/presentation/widget/app_scaffold';

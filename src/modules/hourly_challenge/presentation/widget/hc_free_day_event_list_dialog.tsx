@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_navigation';
-import { getTitle } from '../../../../extensions/hourly_challenge_label_extensions';
+import { getTitle } from '@/modules/hourly_challenge/presentation/hc_labels';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { useBlocListener, useBlocState } from '../../../core/presentation/bloc/use_bloc';
 import { HCDayType } from '../../domain/entity/hc_day_type';

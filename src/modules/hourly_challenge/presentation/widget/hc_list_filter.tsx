@@ -1,5 +1,5 @@
 import { AppColors, toCssColor } from '../../../../constants/app_colors';
-import { getSpeedUpTypeLabel } from '../../../../extensions/hourly_challenge_label_extensions';
+import { getSpeedUpTypeLabel } from '@/modules/hourly_challenge/presentation/hc_labels';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { FilterChipButton } from '../../../core/presentation/widget/filter_chip_button';
 import { SvgImage } from '../../../core/presentation/widget/svg_image';

@@ -6,9 +6,9 @@ import { formatTimeByConfig, toLocalTime } from '../../../../extensions/date_tim
 import {
   getChallengeEventLabel,
   getSpeedUpTypeLabel,
-} from '../../../../extensions/hourly_challenge_label_extensions';
+} from '@/modules/hourly_challenge/presentation/hc_labels';
 import { useL10n } from '../../../../l10n/l10n_context';
-import type { Configuration } from '../../../settings/domain/entity/configuration';
+import type { Configuration } from '@/modules/core/domain/entity/configuration';
 import { CardColorIndicator } from '../../../core/presentation/widget/card_color_indicator';
 import type { HCEvent } from '../../domain/entity/hc_event';
 import { hcSpeedupIconAsset } from '../../domain/entity/hc_speedup_type';

@@ -7,7 +7,7 @@ import {
   formatHourMinute,
   toLocalTime,
 } from '../../../../extensions/date_time_extensions';
-import { getChallengeEventLabelList } from '../../../../extensions/hourly_challenge_label_extensions';
+import { getChallengeEventLabelList } from '@/modules/hourly_challenge/presentation/hc_labels';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useL10n } from '../../../../l10n/l10n_context';
@@ -17,7 +17,7 @@ import { showToast } from '../../../core/presentation/toast';
 import {
   NotificationTimeType,
   notificationTimeTypes,
-} from '../../../notification/domain/entity/notification_time_type';
+} from '@/modules/core/domain/entity/notification_time_type';
 import type { HCEvent } from '../../domain/entity/hc_event';
 import type { HCNotification } from '../../domain/entity/hc_notification';
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, type RefObject } from 'react';
 import { AppColors, toCssColor } from '../../../../constants/app_colors';
 import { AppImages } from '../../../../constants/app_images';
-import { getDayIconAsset, getTitle } from '../../../../extensions/hourly_challenge_label_extensions';
+import { getDayIconAsset, getTitle } from '@/modules/hourly_challenge/presentation/hc_labels';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { useBlocState } from '../../../core/presentation/bloc/use_bloc';
 import { CardColorIndicator } from '../../../core/presentation/widget/card_color_indicator';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useL10n } from '../../../../l10n/l10n_context';
-import { useConfigurationBloc } from '../../../settings/presentation/configuration_context';
+import { useConfiguration } from '@/modules/core/presentation/configuration_context';
 import { useBlocState } from '../../../core/presentation/bloc/use_bloc';
 import { AsyncViewState } from '../../../core/presentation/widget/async_view_state';
 import { CardEmptyViewItem } from '../../../core/presentation/widget/card_empty_view_item';
@@ -33,7 +33,7 @@ export function HourlyChallengeList({ bloc, dayType }: { bloc: HCListBloc; dayTy
   const l10n = useL10n();
   const state = useBlocState(bloc);
   // Read when the list builds, without subscribing: a changed setting shows on the next build.
-  const configuration = useConfigurationBloc().state.configuration;
+  const configuration = useConfiguration();
   const scrollRef = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {

@@ -1,5 +1,5 @@
 import { supportedLanguages, type LanguageCode } from '../../../../l10n/app_localizations';
-import type { ConfigLocale, Configuration } from '../../domain/entity/configuration';
+import type { ConfigLocale, Configuration } from '@/modules/core/domain/entity/configuration';
 
 export class ConfigLocaleModel implements ConfigLocale {
   constructor(readonly languageCode: LanguageCode) {}

@@ -1,4 +1,4 @@
-import type { Configuration } from '../../domain/entity/configuration';
+import type { Configuration } from '@/modules/core/domain/entity/configuration';
 import { ConfigurationRepository } from '../../domain/repository/configuration_repository';
 import { type ConfigurationLocalDataSource } from '../data_source/configuration_local_data_source';
 import { ConfigurationModel } from '../model/configuration_model';

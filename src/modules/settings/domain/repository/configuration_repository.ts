@@ -1,4 +1,4 @@
-import type { Configuration } from '../entity/configuration';
+import type { Configuration } from '@/modules/core/domain/entity/configuration';
 
 export abstract class ConfigurationRepository {
   abstract getConfiguration(): Configuration | undefined;

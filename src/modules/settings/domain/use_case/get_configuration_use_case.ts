@@ -1,5 +1,5 @@
 import { UseCase, type NoParams } from '../../../core/domain/use_case/use_case';
-import { defaultConfiguration, type Configuration } from '../entity/configuration';
+import { defaultConfiguration, type Configuration } from '@/modules/core/domain/entity/configuration';
 import { type ConfigurationRepository } from '../repository/configuration_repository';
 
 export class GetConfigurationUseCase extends UseCase<Configuration, NoParams> {

@@ -1,5 +1,5 @@
 import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
-import type { Configuration } from '../entity/configuration';
+import type { Configuration } from '@/modules/core/domain/entity/configuration';
 import { type ConfigurationRepository } from '../repository/configuration_repository';
 
 export class SetConfigurationParams {

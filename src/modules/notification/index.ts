@@ -1,0 +1,4 @@
+// What other features may use of device notifications.
+export { LocalNotification } from './domain/entity/local_notification';
+export * from './domain/entity/local_notification_channel_config';
+export { LocalNotificationRepository } from './domain/repository/local_notification_repository';
