@@ -1,25 +1,39 @@
-// The building level screens.
+// The building level screen: data source over the shared database, repository, use case and
+// controller, each a new object per request.
+import { provide, type Registry } from '@/di/registry';
 import {
   BuildingLevelLocalDataSource,
   BuildingLevelLocalDataSourceImpl,
-} from '../../modules/development_building/data/data_source/building_level_local_data_source';
-import { BuildingLevelRepositoryImpl } from '../../modules/development_building/data/repository/building_level_repository_impl';
-import { BuildingLevelRepository } from '../../modules/development_building/domain/repository/building_level_repository';
-import { GetBuildingLevelListUseCase } from '../../modules/development_building/domain/use_case/get_building_level_list_use_case';
-import { Database } from '../../platform/database/database';
-import type { Registry } from '../registry';
+} from '@/modules/development_building/data/data_source/building_level_local_data_source';
+import { BuildingLevelRepositoryImpl } from '@/modules/development_building/data/repository/building_level_repository_impl';
+import { BuildingLevelRepository } from '@/modules/development_building/domain/repository/building_level_repository';
+import { GetBuildingLevelListUseCase } from '@/modules/development_building/domain/use_case/get_building_level_list_use_case';
+import { BuildingLevelListBloc } from '@/modules/development_building/presentation/bloc/building_level_list_bloc';
+import { Database } from '@/platform/database/database';
 
 export function registerBuilding(registry: Registry): void {
-  registry.registerFactory(
+  provide(
+    registry,
     BuildingLevelLocalDataSource,
-    () => new BuildingLevelLocalDataSourceImpl(registry.get(Database)),
+    [Database] as const,
+    (database) => new BuildingLevelLocalDataSourceImpl(database),
   );
-  registry.registerFactory(
+  provide(
+    registry,
     BuildingLevelRepository,
-    () => new BuildingLevelRepositoryImpl(registry.get(BuildingLevelLocalDataSource)),
+    [BuildingLevelLocalDataSource] as const,
+    (dataSource) => new BuildingLevelRepositoryImpl(dataSource),
   );
-  registry.registerFactory(
+  provide(
+    registry,
     GetBuildingLevelListUseCase,
-    () => new GetBuildingLevelListUseCase(registry.get(BuildingLevelRepository)),
+    [BuildingLevelRepository] as const,
+    (repository) => new GetBuildingLevelListUseCase(repository),
+  );
+  provide(
+    registry,
+    BuildingLevelListBloc,
+    [GetBuildingLevelListUseCase] as const,
+    (useCase) => new BuildingLevelListBloc(useCase),
   );
 }

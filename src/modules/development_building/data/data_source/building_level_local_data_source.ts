@@ -1,5 +1,5 @@
 // Building level costs from the database (written once by the migration chain).
-import { Database } from '../../../../platform/database/database';
+import type { Database } from '@/platform/database/database';
 import { buildingMaterialTypeFromIndex } from '../../domain/entity/building_material_type';
 import { buildingTypeCode, type BuildingType } from '../../domain/entity/building_type';
 import { BuildingLevelMaterialModel } from '../model/building_level_material_model';

@@ -1,7 +1,7 @@
 import type { BuildingLevel } from '../../domain/entity/building_level';
 import type { BuildingType } from '../../domain/entity/building_type';
 import { BuildingLevelRepository } from '../../domain/repository/building_level_repository';
-import { BuildingLevelLocalDataSource } from '../data_source/building_level_local_data_source';
+import type { BuildingLevelLocalDataSource } from '../data_source/building_level_local_data_source';
 
 export class BuildingLevelRepositoryImpl extends BuildingLevelRepository {
   constructor(private readonly dataSource: BuildingLevelLocalDataSource) {

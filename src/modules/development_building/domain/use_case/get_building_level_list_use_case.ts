@@ -1,7 +1,7 @@
-import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
+import { AsyncUseCase } from '@/modules/core/domain/use_case/use_case';
 import type { BuildingLevel } from '../entity/building_level';
 import type { BuildingType } from '../entity/building_type';
-import { BuildingLevelRepository } from '../repository/building_level_repository';
+import type { BuildingLevelRepository } from '../repository/building_level_repository';
 
 export class GetBuildingLevelListParams {
   constructor(readonly buildingType: BuildingType) {}
