@@ -1,5 +1,26 @@
-// English defines this area's keys; the other languages are checked against it.
+// Texts of the development tab. English defines this area's keys; the other languages are checked
+// against it.
 
-export const developmentTextsEn = {};
+export const developmentTextsEn = {
+  developmentTitle: 'Development',
+  developmentTabResearch: 'Research',
+  developmentTabEquipment: 'Equipment',
+  developmentTabRoc: 'RoC/Eden',
+  developmentTabBuildings: 'Buildings',
+  /** Accessible name of the row of inner tabs. */
+  developmentTabList: 'Cost tables',
+
+  developmentRocMenuBuildingCosts: 'Buildings',
+  developmentRocMenuLoyaltyCalculator: 'Loyalty Calculator',
+  developmentEquipmentMenuEnhancement: 'Enhancement',
+  /** Subtitle of a building's card: the levels that have a cost table. */
+  developmentBuildingLevelRange: (minLevel: number, maxLevel: number) =>
+    `From level ${minLevel} to ${maxLevel}`,
+
+  /** Accessible names of the pin button of a card. */
+  developmentPinItem: (title: string) => `Pin ${title}`,
+  developmentUnpinItem: (title: string) => `Unpin ${title}`,
+  developmentPinFailed: "The pin couldn't be saved. Please try again.",
+};
 
 export type DevelopmentTexts = typeof developmentTextsEn;

@@ -1,3 +1,20 @@
 import type { DevelopmentTexts } from './development_texts_en';
 
-export const developmentTextsPt = {} satisfies DevelopmentTexts;
+export const developmentTextsPt = {
+  developmentTitle: 'Desenvolvimento',
+  developmentTabResearch: 'Pesquisa',
+  developmentTabEquipment: 'Equipamento',
+  developmentTabRoc: 'RoC/Eden',
+  developmentTabBuildings: 'Construções',
+  developmentTabList: 'Tabelas de custos',
+
+  developmentRocMenuBuildingCosts: 'Construções',
+  developmentRocMenuLoyaltyCalculator: 'Calculadora de Lealdade',
+  developmentEquipmentMenuEnhancement: 'Melhoria de Equipamento',
+  developmentBuildingLevelRange: (minLevel: number, maxLevel: number) =>
+    `Do nível ${minLevel} ao ${maxLevel}`,
+
+  developmentPinItem: (title: string) => `Fixar ${title}`,
+  developmentUnpinItem: (title: string) => `Desafixar ${title}`,
+  developmentPinFailed: 'Não foi possível salvar a alteração. Tente novamente.',
+} satisfies DevelopmentTexts;

@@ -1,0 +1,10 @@
+// The entries of the RoC menu on the development page, in menu order.
+export enum RoCMenuType {
+  buildingCosts,
+  loyaltyCalculator,
+}
+
+export const rocMenuTypes: readonly RoCMenuType[] = [
+  RoCMenuType.buildingCosts,
+  RoCMenuType.loyaltyCalculator,
+];
