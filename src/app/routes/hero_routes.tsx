@@ -1,5 +1,16 @@
 // The heroes tab.
-import { HomeMenuItemType } from '@/modules/home/domain/entity/home_menu_item_type';
-import { PlaceholderTabPage } from '../placeholder_pages';
+import { useL10n } from '@/l10n/l10n_context';
+import { AppScaffold } from '@/modules/core/presentation/widget/app_scaffold';
+import { featureScreen } from './feature_screen';
 
-export const HeroPage = () => <PlaceholderTabPage type={HomeMenuItemType.heroes} />;
+// Drawn while the page's code arrives: the title bar at once, never a blank tab.
+function HeroPageFallback() {
+  const l10n = useL10n();
+  return <AppScaffold title={l10n.heroTitle} body="fixed" />;
+}
+
+export const HeroPage = featureScreen(
+  ['hero'],
+  () => import('@/modules/hero/presentation/page/hero_page').then((m) => m.HeroPage),
+  <HeroPageFallback />,
+);

@@ -11,8 +11,6 @@ export const heroTextsEn = {
   heroTabTiles: 'Tiles',
   heroChipMyHeroes: 'My heroes',
   heroChipWithSkins: 'With skins',
-  heroSortWeakestToStrongest: 'Weakest to strongest',
-  heroSortStrongestToWeakest: 'Strongest to weakest',
   /** Accessible name of the funnel button. */
   heroOpenFilter: 'Open filter',
   /** Accessible name of the sort button and its menu. */

@@ -10,8 +10,6 @@ export const heroTextsEs = {
   heroTabTiles: 'Baldosas',
   heroChipMyHeroes: 'Mis héroes',
   heroChipWithSkins: 'Con skins',
-  heroSortWeakestToStrongest: 'Más débil a más fuerte',
-  heroSortStrongestToWeakest: 'Más fuerte a más débil',
   heroOpenFilter: 'Abrir filtro',
   heroSortOrder: 'Orden',
   heroComboListEmpty: 'Por favor, selecciona otro filtro e inténtalo de nuevo',

@@ -10,8 +10,6 @@ export const heroTextsPt = {
   heroTabTiles: 'Telhas',
   heroChipMyHeroes: 'Meus heróis',
   heroChipWithSkins: 'Com skins',
-  heroSortWeakestToStrongest: 'Mais fraca para mais forte',
-  heroSortStrongestToWeakest: 'Mais forte para mais fraca',
   heroOpenFilter: 'Abrir filtro',
   heroSortOrder: 'Ordenação',
   heroComboListEmpty: 'Por favor, selecione outro filtro e tente novamente',

@@ -10,8 +10,6 @@ export const heroTextsRu = {
   heroTabTiles: 'плитка',
   heroChipMyHeroes: 'Мои герои',
   heroChipWithSkins: 'Co Скин',
-  heroSortWeakestToStrongest: 'От слабого к сильному',
-  heroSortStrongestToWeakest: 'От сильного к слабому',
   heroOpenFilter: 'Открыть фильтр',
   heroSortOrder: 'Порядок сортировки',
   heroComboListEmpty: 'Пожалуйста, выберите другой фильтр и повторите попытку',

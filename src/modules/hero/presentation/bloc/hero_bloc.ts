@@ -42,6 +42,17 @@ export class HeroEventFilterWithSkins extends HeroEvent {
   }
 }
 
+/**
+ * The filter sheet was closed without "Apply filter". With "My heroes" on, owned heroes changed
+ * in the sheet must reach every tab at once: otherwise the tab on screen and the next one opened
+ * would disagree under the same chip.
+ */
+export class HeroEventCloseFilter extends HeroEvent {
+  constructor(readonly ownedHeroesChanged: boolean) {
+    super();
+  }
+}
+
 // No state defines equality: every event leads to a new state, and so to a reload of the lists.
 export abstract class HeroState {
   constructor(readonly params: ComboListParams) {}
@@ -66,6 +77,11 @@ export class HeroBloc extends Bloc<HeroEvent, HeroState> {
     });
     this.on(HeroEventOpenFilter, (_event, emit) => {
       emit(new HeroStateOpenFilter(this.state.params));
+    });
+    this.on(HeroEventCloseFilter, (event, emit) => {
+      if (event.ownedHeroesChanged && this.state.params.onlyMyHeroes) {
+        emit(new HeroStateUpdateParams(this.state.params));
+      }
     });
     // The season filter and "My heroes" exclude each other.
     this.on(HeroEventUpdateFilter, (event, emit) => {

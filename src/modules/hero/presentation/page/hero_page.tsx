@@ -1,0 +1,79 @@
+import { useMemo, useRef, useState } from 'react';
+import { useL10n } from '@/l10n/l10n_context';
+import { useBloc, useBlocListener } from '@/modules/core/presentation/bloc/use_bloc';
+import { AppScaffold } from '@/modules/core/presentation/widget/app_scaffold';
+import { useRegistry } from '@/modules/core/presentation/registry_context';
+import { ComboType } from '../../domain/entity/combo_type';
+import { ComboFilterBloc, ComboFilterEventInit } from '../bloc/combo_filter_bloc';
+import { ComboFilterHeroListBloc } from '../bloc/combo_filter_hero_list_bloc';
+import { HeroBloc, HeroEventCloseFilter, HeroStateOpenFilter } from '../bloc/hero_bloc';
+import { HeroPageBlocsContext, type HeroPageBlocs } from '../hero_page_blocs';
+import { ComboListFilterSheet } from '../widget/combo_list_filter_sheet';
+import { ComboListOptions } from '../widget/combo_list_options';
+import { ComboListScreen } from '../widget/combo_list_screen';
+import { LegionTabBar, legionPanelId, legionTabId } from '../widget/legion_tab_bar';
+import styles from '../widget/hero_page.module.css';
+
+/** The heroes tab: the legion tabs, the options bar and the combo list of the chosen legion. */
+export function HeroPage() {
+  const l10n = useL10n();
+  const registry = useRegistry();
+  const heroBloc = useBloc(() => registry.get(HeroBloc));
+  const comboFilterBloc = useBloc(() => registry.get(ComboFilterBloc));
+  const comboFilterHeroListBloc = useBloc(() => registry.get(ComboFilterHeroListBloc));
+  const blocs = useMemo<HeroPageBlocs>(
+    () => ({ heroBloc, comboFilterBloc, comboFilterHeroListBloc }),
+    [heroBloc, comboFilterBloc, comboFilterHeroListBloc],
+  );
+
+  const [legion, setLegion] = useState(ComboType.cavalry);
+  const [sheet, setSheet] = useState({ open: false, opening: 0 });
+  // The sheet's open flag outside React's batching, so a second tap on the funnel is ignored.
+  const sheetOpen = useRef(false);
+  const togglesAtOpening = useRef(0);
+
+  useBlocListener(heroBloc, (state) => {
+    if (!(state instanceof HeroStateOpenFilter) || sheetOpen.current) return;
+    sheetOpen.current = true;
+    comboFilterBloc.add(
+      new ComboFilterEventInit(state.params.selectedSeasonList, state.params.onlySelectedSeason),
+    );
+    togglesAtOpening.current = comboFilterHeroListBloc.toggleCount;
+    setSheet((was) => ({ open: true, opening: was.opening + 1 }));
+  });
+
+  const closeSheet = (applied: boolean) => {
+    if (!sheetOpen.current) return;
+    sheetOpen.current = false;
+    setSheet((was) => ({ ...was, open: false }));
+    if (!applied) {
+      heroBloc.add(
+        new HeroEventCloseFilter(comboFilterHeroListBloc.toggleCount !== togglesAtOpening.current),
+      );
+    }
+  };
+
+  return (
+    <HeroPageBlocsContext.Provider value={blocs}>
+      <AppScaffold title={l10n.heroTitle} body="fixed">
+        <LegionTabBar selected={legion} onSelect={setLegion} />
+        <ComboListOptions />
+        <div
+          id={legionPanelId(legion)}
+          role="tabpanel"
+          aria-labelledby={legionTabId(legion)}
+          className={styles.tabView}
+        >
+          {/* A legion's list is built afresh each time its tab is shown. */}
+          <ComboListScreen key={legion} legionType={legion} />
+        </div>
+      </AppScaffold>
+      <ComboListFilterSheet
+        open={sheet.open}
+        opening={sheet.opening}
+        onClose={() => closeSheet(false)}
+        onApplied={() => closeSheet(true)}
+      />
+    </HeroPageBlocsContext.Provider>
+  );
+}

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { useL10n } from '@/l10n/l10n_context';
+import { GenericBottomSheet } from '@/modules/core/presentation/widget/generic_bottom_sheet';
+import { ComboFilterHeroList } from './combo_filter_hero_list';
+import { ComboFilterSeasons } from './combo_filter_seasons';
+import { HeroIcon } from './hero_icons';
+import styles from './combo_list_filter.module.css';
+
+type SheetTab = 'seasons' | 'heroes';
+
+export interface ComboListFilterSheetProps {
+  open: boolean;
+  /** Counts the openings; each one starts on the "Filter" tab. */
+  opening: number;
+  /** Closed without applying: the cross, a drag down, a tap outside or the back action. */
+  onClose: () => void;
+  /** Closed by one of the "Apply filter" buttons, which have already told the page. */
+  onApplied: () => void;
+}
+
+/** The full-height filter sheet over the hero page. */
+export function ComboListFilterSheet({ open, opening, onClose, onApplied }: ComboListFilterSheetProps) {
+  const l10n = useL10n();
+  return (
+    <GenericBottomSheet open={open} onClose={onClose} canPop title={l10n.heroFilterTitle} fullHeight>
+      <ComboListFilter key={opening} onClose={onClose} onApplied={onApplied} />
+    </GenericBottomSheet>
+  );
+}
+
+function ComboListFilter({ onClose, onApplied }: { onClose: () => void; onApplied: () => void }) {
+  const l10n = useL10n();
+  const [tab, setTab] = useState<SheetTab>('seasons');
+  const tabs: ReadonlyArray<[SheetTab, string]> = [
+    ['seasons', l10n.heroFilterTabFilter],
+    ['heroes', l10n.heroFilterTabMyHeroes],
+  ];
+  return (
+    <div className={styles.sheet} data-testid="combo-filter-sheet">
+      <div className={styles.titleBar}>
+        <span className={styles.titleSide} aria-hidden />
+        <h2 className={styles.title}>{l10n.heroFilterTitle}</h2>
+        <span className={styles.titleSide}>
+          <button
+            type="button"
+            className={styles.closeButton}
+            aria-label={l10n.commonClose}
+            onClick={onClose}
+          >
+            <HeroIcon name="close" />
+          </button>
+        </span>
+      </div>
+      <div className={styles.tabs} role="tablist">
+        {tabs.map(([id, label]) => (
+          <button
+            key={id}
+            id={`combo-filter-tab-${id}`}
+            type="button"
+            role="tab"
+            aria-selected={tab === id}
+            aria-controls={tab === id ? `combo-filter-panel-${id}` : undefined}
+            tabIndex={tab === id ? 0 : -1}
+            className={`${styles.tab} ${tab === id ? styles.tabSelected : ''}`}
+            onClick={() => setTab(id)}
+            onKeyDown={(event) => {
+              if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+              event.preventDefault();
+              const other = id === 'seasons' ? 'heroes' : 'seasons';
+              setTab(other);
+              document.getElementById(`combo-filter-tab-${other}`)?.focus();
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div
+        id={`combo-filter-panel-${tab}`}
+        role="tabpanel"
+        aria-labelledby={`combo-filter-tab-${tab}`}
+        className={styles.panel}
+      >
+        {tab === 'seasons' ? (
+          <ComboFilterSeasons onApplied={onApplied} />
+        ) : (
+          <ComboFilterHeroList onApplied={onApplied} />
+        )}
+      </div>
+    </div>
+  );
+}

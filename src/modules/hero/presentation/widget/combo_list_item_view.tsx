@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { assetUrl } from '@/constants/app_images';
+import { toDecimalFormat } from '@/extensions/number_extensions';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { ComboListItemCombo, type ComboListItem } from '../../domain/entity/combo_list_item';
+import { getHeroAssetPath, type Hero } from '../../domain/entity/hero';
+import { getHeroNameByCode, getHeroSeasonName } from '../hero_labels';
+import styles from './combo_list.module.css';
+
+function HeroCell({ hero, l10n }: { hero: Hero; l10n: AppLocalizations }) {
+  const name = getHeroNameByCode(l10n, hero.key);
+  return (
+    <div className={styles.heroCell} data-testid="combo-hero" data-key={hero.key} data-skin={hero.isSkin}>
+      <div className={`${styles.avatarFrame} ${hero.isSkin ? styles.skinGlow : ''}`}>
+        {/* The name is written below the picture. */}
+        <img
+          className={styles.avatar}
+          src={assetUrl(getHeroAssetPath(hero.key, hero.isSkin))}
+          alt=""
+          width={80}
+          height={80}
+          decoding="async"
+          draggable={false}
+        />
+      </div>
+      <span className={styles.heroName}>{name}</span>
+      <span className={styles.heroSeason}>{getHeroSeasonName(l10n, hero.effectiveSeasonType)}</span>
+    </div>
+  );
+}
+
+/** One combo: its rank, then its three heroes in row order. */
+export const ComboListItemView = memo(function ComboListItemView({
+  item,
+  l10n,
+}: {
+  item: ComboListItem;
+  l10n: AppLocalizations;
+}) {
+  if (!(item instanceof ComboListItemCombo)) throw new Error(`Not mapped type: ${String(item)}`);
+  const { combo } = item;
+  const sequence = toDecimalFormat(combo.sequence);
+  return (
+    <article
+      className={styles.entry}
+      aria-label={l10n.heroComboNumber(sequence)}
+      data-testid="combo-entry"
+      data-sequence={combo.sequence}
+    >
+      <span className={styles.sequence} aria-hidden>
+        {sequence}
+      </span>
+      <div className={styles.heroRow}>
+        {combo.heroes.map((hero, index) => (
+          <HeroCell key={index} hero={hero} l10n={l10n} />
+        ))}
+      </div>
+    </article>
+  );
+});
