@@ -300,9 +300,19 @@ interface ListPlan {
   /** How far apart the ratings of one combo may lie. */
   readonly spread: number;
   readonly allow?: (keys: readonly HeroKey[]) => boolean;
+  /** At most `max` combos of this kind. */
+  readonly quota?: { readonly of: (keys: readonly HeroKey[]) => boolean; readonly max: number };
+  /** The with-skins list of the same legion type; combos it holds are preferred where they fit. */
+  readonly twin?: string;
 }
 
 const hunkKeys = new Set<string>(['the_hunk', 'fire_of_fury']);
+const withoutHunk = (keys: readonly HeroKey[]) => !keys.some((key) => hunkKeys.has(key));
+// Without Hunk a mixed legion needs another leader of mixed troops, and no skin.
+const mixedLeaders = new Set<string>(['darius_i', 'sundiata', 'king_cnut']);
+const mixedAllowed = (keys: readonly HeroKey[]) =>
+  !withoutHunk(keys) ||
+  (keys.some((key) => mixedLeaders.has(key)) && !keys.some((key) => heroOfSkin.has(key)));
 const legendary = (key: HeroKey) => heroSeason.get(key) === S.legendary;
 
 const plans: readonly ListPlan[] = [
@@ -323,6 +333,7 @@ const plans: readonly ListPlan[] = [
   },
   {
     name: 'cavalryHeroLegionFree',
+    twin: 'cavalryHeroLegion',
     legion: 'cavalry',
     withSkins: false,
     size: 82,
@@ -347,6 +358,7 @@ const plans: readonly ListPlan[] = [
   },
   {
     name: 'archerHeroLegionFree',
+    twin: 'archerHeroLegion',
     legion: 'archer',
     withSkins: false,
     size: 95,
@@ -371,6 +383,7 @@ const plans: readonly ListPlan[] = [
   },
   {
     name: 'footmanHeroLegionFree',
+    twin: 'footmanHeroLegion',
     legion: 'footman',
     withSkins: false,
     size: 73,
@@ -392,7 +405,8 @@ const plans: readonly ListPlan[] = [
     ],
     last: ['fire_of_fury', 'jungle_rider', 'eye_of_rainforest'],
     spread: 34,
-    allow: (keys) => keys.some((key) => hunkKeys.has(key)),
+    allow: mixedAllowed,
+    quota: { of: withoutHunk, max: 12 },
   },
   {
     name: 'mixedHeroLegionFree',
@@ -405,7 +419,9 @@ const plans: readonly ListPlan[] = [
     ],
     last: ['the_hunk', 'the_warden', 'sundiata'],
     spread: 34,
-    allow: (keys) => keys.some((key) => hunkKeys.has(key)),
+    allow: mixedAllowed,
+    quota: { of: withoutHunk, max: 10 },
+    twin: 'mixedHeroLegion',
   },
 ];
 
@@ -453,7 +469,9 @@ interface Candidate {
 }
 
 function strength(plan: ListPlan, keys: readonly HeroKey[]): number {
-  return keys.reduce((total, key) => total + rating(plan.legion, key), 0);
+  const sum = keys.reduce((total, key) => total + rating(plan.legion, key), 0);
+  // A mixed legion without Hunk gives up his troop bonus.
+  return plan.legion === 'mixed' && withoutHunk(keys) ? sum - 60 : sum;
 }
 
 function coherent(plan: ListPlan, keys: readonly HeroKey[]): boolean {
@@ -471,7 +489,7 @@ function candidates(plan: ListPlan, keys: readonly HeroKey[]): Candidate[] {
     for (let j = i + 1; j < keys.length; j++)
       for (let k = j + 1; k < keys.length; k++) {
         const triple = [keys[i]!, keys[j]!, keys[k]!] as const;
-        const jitter = (random() - 0.5) * 6;
+        const jitter = (random() - 0.5) * 10;
         if (pinned.has(setKey(triple)) || !coherent(plan, triple)) continue;
         if (plan.allow && !plan.allow(triple)) continue;
         result.push({ keys: triple, score: strength(plan, triple) + jitter });
@@ -480,7 +498,7 @@ function candidates(plan: ListPlan, keys: readonly HeroKey[]): Candidate[] {
 }
 
 /** Picks combos spread evenly between the pinned ends, favouring heroes not yet used much. */
-function choose(plan: ListPlan, keys: readonly HeroKey[]): Candidate[] {
+function choose(plan: ListPlan, keys: readonly HeroKey[], twinTeams: ReadonlySet<string>): Candidate[] {
   const low = Math.max(...plan.head.map((row) => strength(plan, row))) + 0.5;
   const high = strength(plan, plan.last) - 0.5;
   const open = candidates(plan, keys).filter((c) => c.score > low && c.score < high);
@@ -494,24 +512,28 @@ function choose(plan: ListPlan, keys: readonly HeroKey[]): Candidate[] {
 
   const chosen: Candidate[] = [];
   const taken = new Set<Candidate>();
+  let quotaUsed = 0;
   for (let n = 0; n < count; n++) {
     const target = low + ((high - low) * (n + 0.5)) / count;
     let best: Candidate | undefined;
     let bestCost = Infinity;
     for (const c of open) {
       if (taken.has(c)) continue;
-      const cost = Math.abs(c.score - target) + 0.6 * wear(c);
+      if (plan.quota?.of(c.keys) && quotaUsed >= plan.quota.max) continue;
+      const shared = twinTeams.has(setKey(c.keys)) ? 4 : 0;
+      const cost = Math.abs(c.score - target) + 0.6 * wear(c) - shared;
       if (cost < bestCost) [best, bestCost] = [c, cost];
     }
     taken.add(best!);
     chosen.push(best!);
+    if (plan.quota?.of(best!.keys)) quotaUsed++;
     for (const key of best!.keys) usage.set(key, (usage.get(key) ?? 0) + 1);
   }
 
   // Every hero of the pool takes part at least once: swap it in for a combo of well-used heroes.
   for (const key of keys) {
     if ((usage.get(key) ?? 0) > 0) continue;
-    const withKey = open.filter((c) => !taken.has(c) && c.keys.includes(key));
+    const withKey = open.filter((c) => !taken.has(c) && c.keys.includes(key) && !plan.quota?.of(c.keys));
     let swap: { out: number; in: Candidate; cost: number } | undefined;
     for (const c of withKey) {
       for (let i = 0; i < chosen.length; i++) {
@@ -544,9 +566,18 @@ function arrange(plan: ListPlan, keys: readonly HeroKey[]): Row {
   return rows as unknown as Row;
 }
 
-function buildList(plan: ListPlan): Row[] {
+function buildList(plan: ListPlan, built: Readonly<Record<string, readonly Row[]>>): Row[] {
   const keys = pool(plan.legion, plan.withSkins);
-  return [...plan.head, ...choose(plan, keys).map((c) => arrange(plan, c.keys)), plan.last];
+  const twinTeams = new Set((plan.twin ? built[plan.twin]! : []).map(setKey));
+  return [...plan.head, ...choose(plan, keys, twinTeams).map((c) => arrange(plan, c.keys)), plan.last];
+}
+
+/** The teams both lists of a pair hold, in the with-skins list's order, and whether the other list reorders them. */
+function sharedOrder(withSkins: readonly Row[], free: readonly Row[]): { count: number; reordered: boolean } {
+  const freeTeams = free.map(setKey);
+  const shared = withSkins.map(setKey).filter((team) => freeTeams.includes(team));
+  const positions = shared.map((team) => freeTeams.indexOf(team));
+  return { count: shared.length, reordered: positions.some((p, i) => i > 0 && p < positions[i - 1]!) };
 }
 
 function emit(lists: ComboListSet): string {
@@ -577,10 +608,8 @@ function emit(lists: ComboListSet): string {
 }
 
 function main(): void {
-  const built = Object.fromEntries(plans.map((plan) => [plan.name, buildList(plan)])) as Record<
-    string,
-    Row[]
-  >;
+  const built: Record<string, Row[]> = {};
+  for (const plan of plans) built[plan.name] = buildList(plan, built);
   const lists = { ...built, tilesHeroLegion, tilesHeroLegionFree } as ComboListSet;
   const target = join(
     dirname(fileURLToPath(import.meta.url)),
@@ -590,7 +619,11 @@ function main(): void {
   for (const plan of plans) {
     const used = new Set(lists[plan.name]!.flat());
     const unused = pool(plan.legion, plan.withSkins).filter((k) => !used.has(k));
-    console.log(`${plan.name}: ${lists[plan.name]!.length} combos, unused: ${unused.join(' ')}`);
+    const twin = plan.twin ? sharedOrder(lists[plan.twin]!, lists[plan.name]!) : undefined;
+    const shared = twin
+      ? `, ${twin.count} shared${twin.reordered ? ' (reordered)' : ' IN THE SAME ORDER'}`
+      : '';
+    console.log(`${plan.name}: ${lists[plan.name]!.length} combos${shared}, unused: ${unused.join(' ')}`);
   }
 }
 
