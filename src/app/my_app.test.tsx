@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { settle } from '@/test_kit/bloc_recorder';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences/preferences_store';
@@ -23,8 +24,6 @@ async function makeBloc(stored: Record<string, string> = {}) {
     new SetConfigurationUseCase(repository),
   );
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function Frame({ bloc, renders }: { bloc: ConfigurationBloc; renders: { count: number } }) {
   const language = useConfiguredLanguage(bloc);

@@ -1,6 +1,6 @@
 // Stand-ins for screens whose feature is not built yet: the title bar and a short note, so no
 // tap leads to an empty page.
-import { getHomeMenuItemLabel } from '../extensions/app_localizations_extensions';
+import { getHomeMenuItemLabel } from '../modules/home/presentation/home_labels';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
 import { AppScaffold } from '../modules/core/presentation/widget/app_scaffold';

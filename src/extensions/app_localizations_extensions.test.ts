@@ -4,7 +4,6 @@ import { HomeMenuItemType, homeMenuItemTypes } from '../modules/home/domain/enti
 import {
   codeLookup,
   defaultLabel,
-  getHomeMenuItemLabel,
   getLocaleLabel,
   lookupByCode,
   notFoundLabel,
@@ -12,6 +11,7 @@ import {
   pickText,
   type CodeLabelTable,
 } from './app_localizations_extensions';
+import { getHomeMenuItemLabel } from '@/modules/home/presentation/home_labels';
 
 const en = loadLocalizations('en');
 const es = loadLocalizations('es');

@@ -3,7 +3,6 @@
 // helpers below, so every lookup picks languages and falls back the same way.
 
 import type { AppLocalizations, LanguageCode } from '../l10n/app_localizations';
-import { HomeMenuItemType } from '../modules/home/domain/entity/home_menu_item_type';
 import type { ConfigLocale } from '@/modules/core/domain/entity/configuration';
 
 /** One text in the four languages. */
@@ -57,19 +56,6 @@ export function codeLookup(
     const text = byCode.get(code);
     return text ? pickText(l10n, text) : fallback(code);
   };
-}
-
-export function getHomeMenuItemLabel(l10n: AppLocalizations, type: HomeMenuItemType): string {
-  switch (type) {
-    case HomeMenuItemType.challenges:
-      return l10n.homeMenuChallenges;
-    case HomeMenuItemType.heroes:
-      return l10n.homeMenuHeroes;
-    case HomeMenuItemType.development:
-      return l10n.homeMenuDevelopment;
-    case HomeMenuItemType.settings:
-      return l10n.homeMenuSettings;
-  }
 }
 
 // Language names are written in their own language, whatever the application language.

@@ -1,7 +1,9 @@
+import type { toast as SonnerToast } from 'sonner';
+
 // Short messages at the bottom of the screen. The toast library is fetched with the first
 // message, and its host mounts then, so neither weighs on start-up.
 
-type ToastApi = typeof import('sonner').toast;
+type ToastApi = typeof SonnerToast;
 
 let requested = false;
 const listeners = new Set<() => void>();

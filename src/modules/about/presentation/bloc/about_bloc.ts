@@ -3,7 +3,10 @@ import { Bloc } from '../../../core/presentation/bloc/bloc';
 import type { About } from '../../domain/entity/about';
 import { type GetAboutUseCase } from '../../domain/use_case/get_about_use_case';
 
-export abstract class AboutEvent {}
+// The brand makes the controller accept only its own events.
+export abstract class AboutEvent {
+  declare private readonly aboutEventBrand: void;
+}
 
 export class AboutEventInit extends AboutEvent {}
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { AppColors, toCssColor } from '../../../../constants/app_colors';
-import { getHomeMenuItemLabel } from '../../../../extensions/app_localizations_extensions';
+import { getHomeMenuItemLabel } from '../home_labels';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { SvgImage } from '../../../core/presentation/widget/svg_image';
 import type { HomeMenuItemType } from '../../domain/entity/home_menu_item_type';

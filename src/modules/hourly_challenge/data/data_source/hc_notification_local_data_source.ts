@@ -4,7 +4,7 @@ import type { Temporal } from 'temporal-polyfill';
 import { formatDbDateTime } from '../../../../constants/date_time_constants';
 import { Logger } from '../../../../helpers/logger';
 import type { Database, SqlRow, SqlValue } from '../../../../platform/database/database';
-import type { LocalNotificationDataSource } from '../../../notification/data/data_source/local_notification_data_source';
+import type { LocalNotificationDataSource } from '@/modules/notification';
 import {
   notificationPermissionStatusFromText,
   type NotificationPermissionStatusType,

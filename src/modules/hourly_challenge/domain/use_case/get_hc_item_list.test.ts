@@ -4,7 +4,7 @@ import { formatTimeByConfig, toLocalTime } from '../../../../extensions/date_tim
 import { getChallengeEventLabelList } from '@/modules/hourly_challenge/presentation/hc_labels';
 import { catalogue as loadLocalizations } from '@/test_kit/l10n';
 import { ResultType } from '../../../core/domain/use_case/result';
-import { atUtc, makeHCHarness } from '../../hc_test_support';
+import { atUtc, makeHCHarness } from '@/test_kit/hc_harness';
 import { HCDayType } from '../entity/hc_day_type';
 import { HCSpeedupType } from '../entity/hc_speedup_type';
 import { GetHCItemList, GetHCListParams } from './get_hc_item_list';

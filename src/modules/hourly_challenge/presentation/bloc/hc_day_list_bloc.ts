@@ -4,7 +4,10 @@ import { HCDayFreeDevelopment, type HCDay } from '../../domain/entity/hc_day';
 import { HCDayType } from '../../domain/entity/hc_day_type';
 import type { GetHCDayListUseCase } from '../../domain/use_case/get_hc_day_list_use_case';
 
-export abstract class HCDayListEvent {}
+// The brand makes the controller accept only its own events.
+export abstract class HCDayListEvent {
+  declare private readonly hCDayListEventBrand: void;
+}
 export class HCDayListEventInit extends HCDayListEvent {}
 export class HCDayListEventUpdate extends HCDayListEvent {}
 export class HCDayListEventSelected extends HCDayListEvent {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { atUtc, makeHCHarness, settle } from '../../hc_test_support';
+import { atUtc, makeHCHarness, settle } from '@/test_kit/hc_harness';
 import { HCDayDefault, HCDayFreeDevelopment } from '../../domain/entity/hc_day';
 import { HCDayType } from '../../domain/entity/hc_day_type';
 import { GetHCDayListUseCase } from '../../domain/use_case/get_hc_day_list_use_case';

@@ -5,7 +5,10 @@ import {
   type SetFreeDayEventUseCase,
 } from '../../domain/use_case/set_free_day_event_use_case';
 
-export abstract class HCFreeDayEventListEvent {}
+// The brand makes the controller accept only its own events.
+export abstract class HCFreeDayEventListEvent {
+  declare private readonly hCFreeDayEventListEventBrand: void;
+}
 export class HCFreeDayEventListEventInit extends HCFreeDayEventListEvent {
   constructor(readonly dayType: HCDayType) {
     super();

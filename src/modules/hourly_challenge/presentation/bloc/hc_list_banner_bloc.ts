@@ -3,7 +3,10 @@ import { noParams } from '../../../core/domain/use_case/use_case';
 import type { GetShowHCBannerUseCase } from '../../domain/use_case/get_show_hc_banner_use_case';
 import type { SetDismissHCBannerForGoodUseCase } from '../../domain/use_case/set_dismiss_hc_banner_for_good_use_case';
 
-export abstract class HCListBannerEvent {}
+// The brand makes the controller accept only its own events.
+export abstract class HCListBannerEvent {
+  declare private readonly hCListBannerEventBrand: void;
+}
 export class HCListBannerEventInit extends HCListBannerEvent {}
 export class HCListBannerEventDismiss extends HCListBannerEvent {}
 export class HCListBannerEventDismissForGood extends HCListBannerEvent {}

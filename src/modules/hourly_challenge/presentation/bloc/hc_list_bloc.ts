@@ -5,7 +5,10 @@ import type { HCEvent } from '../../domain/entity/hc_event';
 import { hcSpeedupFlag, hcSpeedupTypes, type HCSpeedupType } from '../../domain/entity/hc_speedup_type';
 import { GetHCListParams, type GetHCItemList } from '../../domain/use_case/get_hc_item_list';
 
-export abstract class HCListEvent {}
+// The brand makes the controller accept only its own events.
+export abstract class HCListEvent {
+  declare private readonly hCListEventBrand: void;
+}
 export class HCListEventStart extends HCListEvent {
   constructor(readonly dayType: HCDayType) {
     super();

@@ -13,7 +13,10 @@ import {
   DeleteHCNotificationParams,
 } from '../../domain/use_case/delete_hc_alarm_use_case';
 
-export abstract class HCNotificationEvent {}
+// The brand makes the controller accept only its own events.
+export abstract class HCNotificationEvent {
+  declare private readonly hCNotificationEventBrand: void;
+}
 
 export class HCNotificationEventStart extends HCNotificationEvent {
   constructor(

@@ -1,7 +1,7 @@
+import { recordStates } from '@/test_kit/bloc_recorder';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setClock } from '../../../../helpers/clock';
 import { ActionType } from '../../../core/domain/entity/action_type';
-import type { Bloc } from '../../../core/presentation/bloc/bloc';
 import { NotificationTimeType } from '@/modules/core/domain/entity/notification_time_type';
 import { makeReminderHarness } from '@/test_kit/reminder_harness';
 import { makeTestEvent } from '../../hc_event_fixture';
@@ -30,24 +30,7 @@ import {
 
 const event = makeTestEvent('2024-03-05T15:00:00Z', ['building'], 2);
 
-/** Collects delivered states; `next` waits for the first one that matches. */
-function record<S>(bloc: Bloc<object, S>) {
-  const states: S[] = [];
-  const waiters: { match: (s: S) => boolean; resolve: (s: S) => void }[] = [];
-  bloc.subscribe((state) => {
-    states.push(state);
-    for (const waiter of [...waiters]) {
-      if (waiter.match(state)) {
-        waiters.splice(waiters.indexOf(waiter), 1);
-        waiter.resolve(state);
-      }
-    }
-  });
-  return {
-    states,
-    next: (match: (s: S) => boolean) => new Promise<S>((resolve) => waiters.push({ match, resolve })),
-  };
-}
+const record = recordStates;
 
 const settled = (state: HCNotificationState): state is HCNotificationStateActionResult =>
   state instanceof HCNotificationStateActionResult && !state.result.isLoading();
@@ -101,11 +84,11 @@ describe('HCNotificationButtonBloc', () => {
     const harness = await makeReminderHarness();
     await harness.database.execute('DROP TABLE hc_notification');
     const bloc = harness.registry.get(HCNotificationButtonBloc);
-    const { next } = record<HCNotificationButtonState>(bloc);
+    const { next } = record(bloc);
     bloc.add(new HCNotificationButtonEventInit(event));
     const state = await next(() => true);
     expect(state).toBeInstanceOf(HCNotificationButtonStateUpdate);
-    expect(state.notification).toBeUndefined();
+    expect((state as HCNotificationButtonStateUpdate).notification).toBeUndefined();
   });
 });
 

@@ -6,7 +6,10 @@ import { NotificationPermissionStatusType } from '../../domain/entity/notificati
 import { type GetNotificationForHCEventUseCase } from '../../domain/use_case/get_notification_for_hc_event_use_case';
 import { type GetNotificationPermissionStatusUseCase } from '../../domain/use_case/get_notification_permission_status_use_case';
 
-export abstract class HCNotificationButtonEvent {}
+// The brand makes the controller accept only its own events.
+export abstract class HCNotificationButtonEvent {
+  declare private readonly hCNotificationButtonEventBrand: void;
+}
 
 export class HCNotificationButtonEventInit extends HCNotificationButtonEvent {
   constructor(readonly event: HCEvent) {

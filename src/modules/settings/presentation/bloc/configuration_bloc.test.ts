@@ -1,3 +1,4 @@
+import { settle } from '@/test_kit/bloc_recorder';
 import { describe, expect, it } from 'vitest';
 import {
   MemoryPreferencesBackend,
@@ -31,8 +32,6 @@ async function makeSut(stored: Record<string, string> = {}) {
   bloc.subscribe((state) => states.push(state));
   return { bloc, backend, states };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ConfigurationModel', () => {
   it.each([

@@ -7,7 +7,10 @@ import {
   type SetConfigurationUseCase,
 } from '../../domain/use_case/set_configuration_use_case';
 
-export abstract class ConfigurationEvent {}
+// The brand makes the controller accept only its own events.
+export abstract class ConfigurationEvent {
+  declare private readonly configurationEventBrand: void;
+}
 
 export class ConfigurationEventUse24HourFormat extends ConfigurationEvent {
   constructor(readonly use24HourFormat: boolean) {

@@ -1,3 +1,4 @@
+import { settle } from '@/test_kit/bloc_recorder';
 import { describe, expect, it } from 'vitest';
 import { noParams } from '../../../core/domain/use_case/use_case';
 import { IsConnectedUseCase } from '../../domain/use_case/is_connected_use_case';
@@ -32,8 +33,6 @@ function makeSut(answers: Answer[]) {
   bloc.subscribe((state) => states.push(state));
   return { bloc, check, states };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('SplashBloc', () => {
   it('starts in the constant initial state', () => {

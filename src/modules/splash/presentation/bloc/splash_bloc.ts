@@ -2,7 +2,10 @@ import { noParams } from '../../../core/domain/use_case/use_case';
 import { Bloc } from '../../../core/presentation/bloc/bloc';
 import { type IsConnectedUseCase } from '../../domain/use_case/is_connected_use_case';
 
-export abstract class SplashEvent {}
+// The brand makes the controller accept only its own events.
+export abstract class SplashEvent {
+  declare private readonly splashEventBrand: void;
+}
 
 export class SplashEventInit extends SplashEvent {}
 

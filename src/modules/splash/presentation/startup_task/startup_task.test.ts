@@ -1,3 +1,4 @@
+import { settle } from '@/test_kit/bloc_recorder';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { reportUiError, setUiErrorHandler } from '../../../../app/ui_error_hook';
 import { ConsoleCrashReporting } from '../../../../di/modules/telemetry/telemetry';
@@ -22,8 +23,6 @@ class FakeCrashReporting extends ConsoleCrashReporting {
     this.reports.push({ error, stack, reason: options.reason, fatal: options.fatal, time: 0 });
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function errorEvent(error: unknown): Event {
   return Object.assign(new Event('error', { cancelable: true }), { error, message: String(error) });
