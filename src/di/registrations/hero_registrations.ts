@@ -17,6 +17,10 @@ import { GetComboSortType } from '@/modules/hero/domain/use_case/get_combo_sort_
 import { GetHeroFilterListUseCase } from '@/modules/hero/domain/use_case/get_hero_filter_list_use_case';
 import { SetComboSortType } from '@/modules/hero/domain/use_case/set_combo_sort_type';
 import { ToggleSelectedHeroComboFilterUseCase } from '@/modules/hero/domain/use_case/toggle_selected_hero_combo_filter_use_case';
+import { ComboFilterBloc } from '@/modules/hero/presentation/bloc/combo_filter_bloc';
+import { ComboFilterHeroListBloc } from '@/modules/hero/presentation/bloc/combo_filter_hero_list_bloc';
+import { ComboListBloc } from '@/modules/hero/presentation/bloc/combo_list_bloc';
+import { HeroBloc } from '@/modules/hero/presentation/bloc/hero_bloc';
 import { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { provide, type Registry } from '../registry';
 
@@ -59,5 +63,14 @@ export function registerHero(registry: Registry): void {
     (r) => new ToggleSelectedHeroComboFilterUseCase(r),
   );
 
-  // Controllers: the hero page, the combo lists and the filter sheet register theirs here.
+  // Controllers: the hero page, the combo lists and the filter sheet.
+  provide(registry, HeroBloc, [GetComboSortType, SetComboSortType] as const, (g, s) => new HeroBloc(g, s));
+  provide(registry, ComboListBloc, [GetComboListUseCase] as const, (u) => new ComboListBloc(u));
+  provide(registry, ComboFilterBloc, [] as const, () => new ComboFilterBloc());
+  provide(
+    registry,
+    ComboFilterHeroListBloc,
+    [GetHeroFilterListUseCase, ToggleSelectedHeroComboFilterUseCase] as const,
+    (list, toggle) => new ComboFilterHeroListBloc(list, toggle),
+  );
 }
