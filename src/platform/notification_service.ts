@@ -1,4 +1,5 @@
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import { openAppSettingsPage } from './app_settings';
 
 /** Android drawable used as every notification's small icon (the platform's own when it is missing). */
 export const defaultNotificationIcon = 'ic_notification';
@@ -23,7 +24,11 @@ export class NotificationService {
     options: NotificationServiceOptions = {},
   ) {
     this.keepsScheduleAcrossRestarts = options.keepsScheduleAcrossRestarts ?? false;
-    // Browsers have no settings page a page could open; the player changes the site permission.
-    this.openAppSettings = options.openAppSettings ?? (async () => undefined);
+    // Natively the app's own settings page; browsers have none (nothing opens there).
+    this.openAppSettings =
+      options.openAppSettings ??
+      (async () => {
+        await openAppSettingsPage();
+      });
   }
 }

@@ -25,6 +25,28 @@ async function makeSut() {
 }
 
 describe('HCNotificationLocalDataSourceImpl', () => {
+  it('answers the lookups of one task (every bell of a day) with one query', async () => {
+    const { dataSource, database } = await makeSut();
+    await dataSource.createNotification(reminder('2024-03-04T05:00:00Z'));
+    await dataSource.createNotification(reminder('2024-03-04T09:00:00Z', false));
+    await dataSource.createNotification(reminder('2024-03-04T09:00:00Z'));
+    let queries = 0;
+    const query = database.query.bind(database);
+    database.query = (sql, params) => {
+      queries++;
+      return query(sql, params);
+    };
+    const hours = Array.from({ length: 24 }, (_, hour) =>
+      at(`2024-03-04T${String(hour).padStart(2, '0')}:00:00Z`),
+    );
+    const found = await Promise.all(hours.map((hour) => dataSource.getByDate(hour)));
+    expect(queries).toBe(1);
+    // The oldest reminder of an hour wins, as a single lookup would answer.
+    expect(found.map((model) => model?.id)).toEqual(
+      hours.map((_, hour) => (hour === 5 ? 1 : hour === 9 ? 2 : undefined)),
+    );
+  });
+
   it('stores a reminder and answers it with its new id', async () => {
     const { dataSource, rows } = await makeSut();
     const first = await dataSource.createNotification(reminder('2024-03-04T02:00:00Z'));

@@ -40,6 +40,47 @@ function readableRows(rows: SqlRow[]): HCNotificationModel[] {
   return models;
 }
 
+interface Waiter {
+  resolve(model: HCNotificationModel | undefined): void;
+  reject(error: unknown): void;
+}
+
+// Lookups by date asked for in the same task (every bell of a day page) share one query. The
+// data source is made per request, so the pending lookups are kept per connection.
+const pendingLookups = new WeakMap<Database, Map<string, Waiter[]>>();
+
+async function flushLookups(database: Database): Promise<void> {
+  const pending = pendingLookups.get(database);
+  pendingLookups.delete(database);
+  if (!pending) return;
+  const wanted = [...pending.keys()];
+  try {
+    const rows = await database.query(
+      `SELECT j.value AS wanted, ${columns.replace(/(\w+)/g, 'n.$1')}
+       FROM json_each(?) j JOIN hc_notification n ON n.hcDateTime = datetime(j.value)
+       ORDER BY n.id`,
+      [JSON.stringify(wanted)],
+    );
+    const first = new Map<string, SqlRow>();
+    for (const row of rows) {
+      const key = String(row.wanted);
+      if (!first.has(key)) first.set(key, row);
+    }
+    for (const [key, waiters] of pending) {
+      const row = first.get(key);
+      for (const waiter of waiters) {
+        try {
+          waiter.resolve(row ? HCNotificationModel.fromMap(row) : undefined);
+        } catch (error) {
+          waiter.reject(error);
+        }
+      }
+    }
+  } catch (error) {
+    for (const waiters of pending.values()) for (const waiter of waiters) waiter.reject(error);
+  }
+}
+
 export class HCNotificationLocalDataSourceImpl extends HCNotificationLocalDataSource {
   constructor(
     private readonly database: Database,
@@ -60,13 +101,19 @@ export class HCNotificationLocalDataSourceImpl extends HCNotificationLocalDataSo
     return HCNotificationModel.fromMap({ ...map, id: result.lastInsertRowId });
   }
 
-  async getByDate(hcDateTime: Temporal.Instant): Promise<HCNotificationModel | undefined> {
-    const rows = await this.database.query(
-      `SELECT ${columns} FROM hc_notification WHERE hcDateTime = datetime(?) ORDER BY id LIMIT 1`,
-      [formatDbDateTime(hcDateTime)],
-    );
-    const row = rows[0];
-    return row ? HCNotificationModel.fromMap(row) : undefined;
+  getByDate(hcDateTime: Temporal.Instant): Promise<HCNotificationModel | undefined> {
+    const key = formatDbDateTime(hcDateTime);
+    return new Promise((resolve, reject) => {
+      let pending = pendingLookups.get(this.database);
+      if (!pending) {
+        pending = new Map();
+        pendingLookups.set(this.database, pending);
+        queueMicrotask(() => void flushLookups(this.database));
+      }
+      const waiters = pending.get(key);
+      if (waiters) waiters.push({ resolve, reject });
+      else pending.set(key, [{ resolve, reject }]);
+    });
   }
 
   async getPendingRecurrentEventList(
