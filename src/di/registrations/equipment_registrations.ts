@@ -1,4 +1,38 @@
-import type { Registry } from '../registry';
+// Equipment enhancement: constant tables behind a data source, repository, use case and the
+// page's controller, each a new object per request.
+import { provide, type Registry } from '@/di/registry';
+import {
+  EquipmentEnhancementLocalDataSource,
+  EquipmentEnhancementLocalDataSourceImpl,
+} from '@/modules/equipment/data/data_source/equipment_enhancement_local_data_source';
+import { EquipmentRepositoryImpl } from '@/modules/equipment/data/repository/equipment_repository_impl';
+import { EquipmentRepository } from '@/modules/equipment/domain/repository/equipment_repository';
+import { GetEquipEnhancementListUseCase } from '@/modules/equipment/domain/use_case/get_equip_enhancement_list_use_case';
+import { EquipmentEnhancementBloc } from '@/modules/equipment/presentation/bloc/equipment_enhancement_bloc';
 
-// Filled as the feature lands.
-export function registerEquipment(_registry: Registry): void {}
+export function registerEquipment(registry: Registry): void {
+  provide(
+    registry,
+    EquipmentEnhancementLocalDataSource,
+    [] as const,
+    () => new EquipmentEnhancementLocalDataSourceImpl(),
+  );
+  provide(
+    registry,
+    EquipmentRepository,
+    [EquipmentEnhancementLocalDataSource] as const,
+    (dataSource) => new EquipmentRepositoryImpl(dataSource),
+  );
+  provide(
+    registry,
+    GetEquipEnhancementListUseCase,
+    [EquipmentRepository] as const,
+    (repository) => new GetEquipEnhancementListUseCase(repository),
+  );
+  provide(
+    registry,
+    EquipmentEnhancementBloc,
+    [GetEquipEnhancementListUseCase] as const,
+    (useCase) => new EquipmentEnhancementBloc(useCase),
+  );
+}

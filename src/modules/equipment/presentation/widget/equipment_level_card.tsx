@@ -1,0 +1,56 @@
+import { toDecimalFormat } from '@/extensions/number_extensions';
+import { useL10n } from '@/l10n/l10n_context';
+import { RoundedAssetImage } from '@/modules/core/presentation/widget/rounded_asset_image';
+import type { EquipmentAttrType } from '../../domain/entity/equipment_attr_type';
+import type { EquipmentEnhancementLevel } from '../../domain/entity/equipment_enhancement_level';
+import { getEquipResourceType } from '../equipment_images';
+import { getAttributeLabel, getEquipResourceTypeLabel } from '../equipment_labels';
+import styles from '../equipment.module.css';
+
+const materialPictureSize = 36;
+
+interface EquipmentLevelCardProps {
+  /** 1 to 15. */
+  levelNumber: number;
+  level: EquipmentEnhancementLevel;
+  attrTypeList: readonly EquipmentAttrType[];
+  /** "increment (running total)" per attribute, in the order of `attrTypeList`. */
+  attrTexts: readonly string[];
+}
+
+/** One enhancement level: its material costs over the three attribute increments. */
+export function EquipmentLevelCard({ levelNumber, level, attrTypeList, attrTexts }: EquipmentLevelCardProps) {
+  const l10n = useL10n();
+  return (
+    <article
+      className={styles.card}
+      aria-label={l10n.equipmentLevel(levelNumber)}
+      data-testid="equipment-level-card"
+    >
+      <h2 className={styles.levelNumber}>{levelNumber}</h2>
+      <ul className={styles.materialRow} data-testid="equipment-materials">
+        {[...level.toMap()].map(([resource, amount]) => (
+          <li key={resource} className={styles.material}>
+            <RoundedAssetImage
+              radius={8}
+              width={materialPictureSize}
+              height={materialPictureSize}
+              asset={getEquipResourceType(resource)}
+              alt={getEquipResourceTypeLabel(l10n, resource)}
+            />
+            <span className={styles.amount}>{toDecimalFormat(amount)}</span>
+          </li>
+        ))}
+      </ul>
+      <hr className={styles.divider} />
+      <ul className={styles.attributeRow} data-testid="equipment-attributes">
+        {attrTypeList.map((type, index) => (
+          <li key={type} className={styles.attribute}>
+            <span className={styles.attributeValue}>{attrTexts[index]}</span>
+            <span className={styles.attributeLabel}>{getAttributeLabel(l10n, type)}</span>
+          </li>
+        ))}
+      </ul>
+    </article>
+  );
+}
