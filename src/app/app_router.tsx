@@ -20,6 +20,7 @@ import { BuildingLevelListPage } from './routes/building_routes';
 import { RoCLoyaltyCalculatorPage } from './routes/calculator_routes';
 import { DevelopmentPage, ResearchListPage } from './routes/development_routes';
 import { EquipmentEnhancementPage } from './routes/equipment_routes';
+import { HCActionSearchPage } from './routes/hc_search_routes';
 import { HeroPage } from './routes/hero_routes';
 import { RoCBuildingCostsListPage } from './routes/roc_routes';
 import { SplashPage as SplashScreen } from '../modules/splash/presentation/page/splash_page';
@@ -98,6 +99,10 @@ export const routeTable: { readonly [K in RouteName]: RouteDefinition<K> } = {
   HourlyChallengeDayRoute: {
     path: routePath('HourlyChallengeDayRoute'),
     render: (args) => <HourlyChallengeDayPage dayType={args.dayType} />,
+  },
+  HCActionSearchRoute: {
+    path: routePath('HCActionSearchRoute'),
+    render: () => <HCActionSearchPage />,
   },
   AboutRoute: { path: routePath('AboutRoute'), render: () => <AboutPage /> },
   BuildingLevelListRoute: {

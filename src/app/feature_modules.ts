@@ -11,6 +11,7 @@ const featureModules = {
   roc: () => import('@/di/registrations/roc_registrations').then((m) => m.registerRoC),
   equipment: () => import('@/di/registrations/equipment_registrations').then((m) => m.registerEquipment),
   calculator: () => import('@/di/registrations/calculator_registrations').then((m) => m.registerCalculator),
+  hcSearch: () => import('@/di/registrations/hc_search_registrations').then((m) => m.registerHCSearch),
   hero: () => import('@/di/registrations/hero_registrations').then((m) => m.registerHero),
 } satisfies Record<string, RegistrationModule>;
 

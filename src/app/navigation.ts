@@ -20,6 +20,7 @@ declare module '@/modules/core/presentation/navigation/app_navigation' {
     SplashRoute: undefined;
     HomeRoute: undefined;
     HourlyChallengeDayRoute: HourlyChallengeDayRouteArgs;
+    HCActionSearchRoute: undefined;
     AboutRoute: undefined;
     BuildingLevelListRoute: BuildingLevelListRouteArgs;
     ResearchListRoute: ResearchListRouteArgs;

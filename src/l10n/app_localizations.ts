@@ -4,6 +4,7 @@
 import type { ShellTexts } from './shell/shell_texts_en';
 import type { HourlyChallengeTexts } from './hourly_challenge/hourly_challenge_texts_en';
 import type { HourlyChallengeLabelsTexts } from './hourly_challenge_labels/hourly_challenge_labels_texts_en';
+import type { HcSearchTexts } from './hc_search/hc_search_texts_en';
 import type { ReminderTexts } from './reminder/reminder_texts_en';
 import type { SettingsTexts } from './settings/settings_texts_en';
 import type { DevelopmentTexts } from './development/development_texts_en';
@@ -25,6 +26,7 @@ export interface AppLocalizations
     ShellTexts,
     HourlyChallengeTexts,
     HourlyChallengeLabelsTexts,
+    HcSearchTexts,
     ReminderTexts,
     SettingsTexts,
     DevelopmentTexts,

@@ -2,6 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 import { shellTextsEn } from './shell/shell_texts_en';
 import { hourlyChallengeTextsEn } from './hourly_challenge/hourly_challenge_texts_en';
 import { hourlyChallengeLabelsTextsEn } from './hourly_challenge_labels/hourly_challenge_labels_texts_en';
+import { hcSearchTextsEn } from './hc_search/hc_search_texts_en';
 import { reminderTextsEn } from './reminder/reminder_texts_en';
 import { settingsTextsEn } from './settings/settings_texts_en';
 import { developmentTextsEn } from './development/development_texts_en';
@@ -18,6 +19,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...shellTextsEn,
   ...hourlyChallengeTextsEn,
   ...hourlyChallengeLabelsTextsEn,
+  ...hcSearchTextsEn,
   ...reminderTextsEn,
   ...settingsTextsEn,
   ...developmentTextsEn,

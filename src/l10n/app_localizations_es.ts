@@ -2,6 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 import { shellTextsEs } from './shell/shell_texts_es';
 import { hourlyChallengeTextsEs } from './hourly_challenge/hourly_challenge_texts_es';
 import { hourlyChallengeLabelsTextsEs } from './hourly_challenge_labels/hourly_challenge_labels_texts_es';
+import { hcSearchTextsEs } from './hc_search/hc_search_texts_es';
 import { reminderTextsEs } from './reminder/reminder_texts_es';
 import { settingsTextsEs } from './settings/settings_texts_es';
 import { developmentTextsEs } from './development/development_texts_es';
@@ -18,6 +19,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...shellTextsEs,
   ...hourlyChallengeTextsEs,
   ...hourlyChallengeLabelsTextsEs,
+  ...hcSearchTextsEs,
   ...reminderTextsEs,
   ...settingsTextsEs,
   ...developmentTextsEs,

@@ -2,6 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 import { shellTextsPt } from './shell/shell_texts_pt';
 import { hourlyChallengeTextsPt } from './hourly_challenge/hourly_challenge_texts_pt';
 import { hourlyChallengeLabelsTextsPt } from './hourly_challenge_labels/hourly_challenge_labels_texts_pt';
+import { hcSearchTextsPt } from './hc_search/hc_search_texts_pt';
 import { reminderTextsPt } from './reminder/reminder_texts_pt';
 import { settingsTextsPt } from './settings/settings_texts_pt';
 import { developmentTextsPt } from './development/development_texts_pt';
@@ -18,6 +19,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   ...shellTextsPt,
   ...hourlyChallengeTextsPt,
   ...hourlyChallengeLabelsTextsPt,
+  ...hcSearchTextsPt,
   ...reminderTextsPt,
   ...settingsTextsPt,
   ...developmentTextsPt,

@@ -2,6 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 import { shellTextsRu } from './shell/shell_texts_ru';
 import { hourlyChallengeTextsRu } from './hourly_challenge/hourly_challenge_texts_ru';
 import { hourlyChallengeLabelsTextsRu } from './hourly_challenge_labels/hourly_challenge_labels_texts_ru';
+import { hcSearchTextsRu } from './hc_search/hc_search_texts_ru';
 import { reminderTextsRu } from './reminder/reminder_texts_ru';
 import { settingsTextsRu } from './settings/settings_texts_ru';
 import { developmentTextsRu } from './development/development_texts_ru';
@@ -18,6 +19,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...shellTextsRu,
   ...hourlyChallengeTextsRu,
   ...hourlyChallengeLabelsTextsRu,
+  ...hcSearchTextsRu,
   ...reminderTextsRu,
   ...settingsTextsRu,
   ...developmentTextsRu,

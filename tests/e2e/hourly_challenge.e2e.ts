@@ -1,3 +1,4 @@
+import { openApp } from './support/open_app';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // Fixed instants (2026-03-01 is a Sunday).
@@ -8,17 +9,7 @@ const thursday1430 = '2026-03-05T14:30:00Z';
 const serverSunday = '2026-03-09T01:30:00Z';
 
 async function openAt(page: Page, instant: string, configuration?: object): Promise<void> {
-  await page.clock.setFixedTime(new Date(instant));
-  await page.route('**/connectivity-check.txt', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/plain', body: 'ok' }),
-  );
-  if (configuration) {
-    await page.addInitScript((value) => {
-      localStorage.setItem('Orvanel.configuration_key', value);
-    }, JSON.stringify(configuration));
-  }
-  await page.goto('/');
-  await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible({ timeout: 20_000 });
+  await openApp(page, configuration ? { at: instant, configuration } : { at: instant });
   await expect(dayRows(page)).toHaveCount(7);
 }
 

@@ -1,12 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
+import { openApp } from './support/open_app';
 import { expect, test, type Page } from '@playwright/test';
 
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => document.documentElement.dataset.startup === 'ready');
-  await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible({ timeout: 15_000 });
-  await expect(page.locator('[data-route="SplashRoute"]')).toHaveCount(0);
-}
+const openHome = (page: Page) => openApp(page);
 
 const panel = (page: Page, path: string) => page.locator(`[data-tab="${path}"]`);
 

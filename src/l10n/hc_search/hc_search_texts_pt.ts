@@ -1,0 +1,3 @@
+import type { HcSearchTexts } from './hc_search_texts_en';
+
+export const hcSearchTextsPt = {} satisfies HcSearchTexts;
