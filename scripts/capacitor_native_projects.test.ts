@@ -84,6 +84,13 @@ describe('iOS project', () => {
     expect(infoPlist).toMatch(/<key>UIRequiresFullScreen<\/key>\s*<true\/>/);
   });
 
+  it('draws the status bar light over the dark title bar, as Android does', () => {
+    expect(infoPlist).toMatch(
+      /<key>UIStatusBarStyle<\/key>\s*<string>UIStatusBarStyleLightContent<\/string>/,
+    );
+    expect(config.plugins?.SystemBars).toMatchObject({ style: 'DARK' });
+  });
+
   it('builds with Swift Package Manager, so no CocoaPods step is needed', () => {
     expect(exists('ios/App/CapApp-SPM/Package.swift')).toBe(true);
     expect(exists('ios/App/Podfile')).toBe(false);
