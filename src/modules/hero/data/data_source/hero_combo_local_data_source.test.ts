@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ComboSortType } from '../../domain/entity/combo_sort_type';
 import { ComboType, comboTypeList } from '../../domain/entity/combo_type';
+import type { HeroCombo } from '../../domain/entity/hero_combo';
 import { makeHeroHarness } from '../hero_test_support';
 import { HeroComboModel } from '../model/hero_combo_model';
 import { heroSortTypeKey } from './hero_combo_local_data_source';
 
-const row = (c: HeroComboModel | undefined) =>
+const row = (c: HeroCombo | undefined) =>
   c ? `${c.firstHeroKey}/${c.secondHeroKey}/${c.thirdHeroKey} #${c.sequence}` : 'none';
 
 describe('HeroComboLocalDataSourceImpl numbering', () => {
