@@ -1,5 +1,6 @@
 // The day schedules come from the database; the chosen Sunday variant and the banner flag from
 // the preferences store.
+import { groupConsecutive } from '@/helpers/group_rows';
 import { type Database } from '../../../../platform/database/database';
 import { type PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { hcDayTypeFromCode, type HCDayType } from '../../domain/entity/hc_day_type';
@@ -66,20 +67,13 @@ export class HCLocalDataSourceImpl extends HCLocalDataSource {
 
   async getHourlyChallengeList(dayType: HCDayType): Promise<HCDayChallengeModel[]> {
     const rows = await this.database.query<DayChallengeRow>(dayQuery, [dayType]);
-    const result: HCDayChallengeModel[] = [];
-    let last: DayChallengeRow | undefined;
-    let actions: HCActionModel[] = [];
-    for (const row of rows) {
-      if (last && row.sequence !== last.sequence) {
-        result.push(toModel(last, actions));
-        actions = [];
-      }
-      actions.push(new HCActionModel(Number(row.actionPoints), String(row.actionLabelCode)));
-      last = row;
-    }
-    if (!last) throw new Error(`No hourly challenges stored for day type ${dayType}`);
-    result.push(toModel(last, actions));
-    return result;
+    if (rows.length === 0) throw new Error(`No hourly challenges stored for day type ${dayType}`);
+    return groupConsecutive(rows, (row) => row.sequence).map((group) =>
+      toModel(
+        group.first,
+        group.rows.map((row) => new HCActionModel(Number(row.actionPoints), String(row.actionLabelCode))),
+      ),
+    );
   }
 
   getFreeDevelopmentDayType(): HCDayType | undefined {
