@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Registry } from './registry';
+import { provide, Registry } from './registry';
 
 abstract class Repository {
   abstract read(): string;
@@ -35,5 +35,23 @@ describe('Registry', () => {
       registry.registerSingletonAsync(Connection, () => Promise.reject(new Error('no file'))),
     ).rejects.toThrow('no file');
     expect(registry.isRegistered(Connection)).toBe(false);
+  });
+});
+
+describe('provide', () => {
+  it('makes each object from its dependencies, resolved by type per request', () => {
+    class Service {
+      constructor(readonly repository: Repository) {}
+    }
+    const registry = new Registry();
+    registry.registerFactory(Repository, () => new RepositoryImpl());
+    provide(registry, Service, [Repository], (repository) => new Service(repository));
+    const first = registry.get(Service);
+    expect(first.repository.read()).toBe('impl');
+    expect(registry.get(Service).repository).not.toBe(first.repository);
+
+    // A dependency of the wrong type does not compile.
+    // @ts-expect-error Connection is not a Repository
+    provide(registry, Service, [Connection], (connection) => new Service(connection));
   });
 });

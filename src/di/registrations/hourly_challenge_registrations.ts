@@ -8,32 +8,43 @@ import { HCDayListBloc } from '../../modules/hourly_challenge/presentation/bloc/
 import { HCFreeDayEventListBloc } from '../../modules/hourly_challenge/presentation/bloc/hc_free_day_event_list_bloc';
 import { HCListBannerBloc } from '../../modules/hourly_challenge/presentation/bloc/hc_list_banner_bloc';
 import { HCListBloc } from '../../modules/hourly_challenge/presentation/bloc/hc_list_bloc';
-import type { Registry } from '../registry';
+import { provide, type Registry } from '../registry';
 
 /** Use cases and controllers of the day list, the day page and the Sunday choice (factories). */
 export function registerHourlyChallenge(registry: Registry): void {
-  const repository = () => registry.get(HCRepository);
-  registry.registerFactory(GetHCDayListUseCase, () => new GetHCDayListUseCase(repository()));
-  registry.registerFactory(GetShowHCBannerUseCase, () => new GetShowHCBannerUseCase(repository()));
-  registry.registerFactory(
+  provide(registry, GetHCDayListUseCase, [HCRepository], (repository) => new GetHCDayListUseCase(repository));
+  provide(
+    registry,
+    GetShowHCBannerUseCase,
+    [HCRepository],
+    (repository) => new GetShowHCBannerUseCase(repository),
+  );
+  provide(
+    registry,
     SetDismissHCBannerForGoodUseCase,
-    () => new SetDismissHCBannerForGoodUseCase(repository()),
+    [HCRepository],
+    (repository) => new SetDismissHCBannerForGoodUseCase(repository),
   );
-  registry.registerFactory(GetHCItemList, () => new GetHCItemList(repository()));
-  registry.registerFactory(SetFreeDayEventUseCase, () => new SetFreeDayEventUseCase(repository()));
+  provide(registry, GetHCItemList, [HCRepository], (repository) => new GetHCItemList(repository));
+  provide(
+    registry,
+    SetFreeDayEventUseCase,
+    [HCRepository],
+    (repository) => new SetFreeDayEventUseCase(repository),
+  );
 
-  registry.registerFactory(HCDayListBloc, () => new HCDayListBloc(registry.get(GetHCDayListUseCase)));
-  registry.registerFactory(
+  provide(registry, HCDayListBloc, [GetHCDayListUseCase], (getDays) => new HCDayListBloc(getDays));
+  provide(
+    registry,
     HCListBannerBloc,
-    () =>
-      new HCListBannerBloc(
-        registry.get(GetShowHCBannerUseCase),
-        registry.get(SetDismissHCBannerForGoodUseCase),
-      ),
+    [GetShowHCBannerUseCase, SetDismissHCBannerForGoodUseCase],
+    (getShow, dismiss) => new HCListBannerBloc(getShow, dismiss),
   );
-  registry.registerFactory(HCListBloc, () => new HCListBloc(registry.get(GetHCItemList)));
-  registry.registerFactory(
+  provide(registry, HCListBloc, [GetHCItemList], (getItems) => new HCListBloc(getItems));
+  provide(
+    registry,
     HCFreeDayEventListBloc,
-    () => new HCFreeDayEventListBloc(registry.get(SetFreeDayEventUseCase)),
+    [SetFreeDayEventUseCase],
+    (setFreeDay) => new HCFreeDayEventListBloc(setFreeDay),
   );
 }
