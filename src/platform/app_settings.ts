@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 
 /**
  * Opens the system settings page of this app, where the player grants what they once refused
@@ -9,6 +8,8 @@ import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-s
 export async function openAppSettingsPage(): Promise<boolean> {
   if (!Capacitor.isNativePlatform()) return false;
   try {
+    // Fetched when first needed: it is no part of the first screen.
+    const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
     const { status } = await NativeSettings.open({
       optionAndroid: AndroidSettings.ApplicationDetails,
       optionIOS: IOSSettings.App,
