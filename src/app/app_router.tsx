@@ -16,6 +16,7 @@ import {
   type RouteName,
   type TabRouteName,
 } from './navigation';
+import { AboutPage } from './routes/about_routes';
 import { BuildingLevelListPage } from './routes/building_routes';
 import { RoCLoyaltyCalculatorPage } from './routes/calculator_routes';
 import { DevelopmentPage, ResearchListPage } from './routes/development_routes';
@@ -28,7 +29,6 @@ import {
   LazyLanguagePage as LanguageScreen,
   LazySettingsPage as SettingsTab,
 } from '../modules/settings/presentation/page/lazy_settings_pages';
-import { LazyAboutPage as AboutScreen } from '../modules/about/presentation/page/lazy_about_page';
 import { HourlyChallengeDayListPage as HourlyChallengeDayListTab } from '../modules/hourly_challenge/presentation/page/hourly_challenge_day_list_page';
 import { LazyHourlyChallengeDayPage as HourlyChallengeDayScreen } from '../modules/hourly_challenge/presentation/page/lazy_hourly_challenge_day_page';
 
@@ -37,7 +37,6 @@ const SplashPage = SplashScreen;
 const HourlyChallengeDayListPage = HourlyChallengeDayListTab;
 const SettingsPage = SettingsTab;
 const HourlyChallengeDayPage = HourlyChallengeDayScreen;
-const AboutPage = AboutScreen;
 const LanguagePage = LanguageScreen;
 
 export interface RouteDefinition<K extends RouteName> {

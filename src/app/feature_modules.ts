@@ -5,6 +5,7 @@ import { getIt, type Registry } from '@/di/registry';
 type RegistrationModule = () => Promise<(registry: Registry) => void>;
 
 const featureModules = {
+  about: () => import('@/di/registrations/about_registrations').then((m) => m.registerAbout),
   development: () =>
     import('@/di/registrations/development_registrations').then((m) => m.registerDevelopment),
   building: () => import('@/di/registrations/building_registrations').then((m) => m.registerBuilding),

@@ -9,15 +9,6 @@ import { GetConfigurationUseCase } from '../../modules/settings/domain/use_case/
 import { SetConfigurationUseCase } from '../../modules/settings/domain/use_case/set_configuration_use_case';
 import { ConfigurationBloc } from '../../modules/settings/presentation/bloc/configuration_bloc';
 import { CrashReporting } from '../modules/telemetry/telemetry';
-import { PackageInfo } from '../../platform/package_info';
-import {
-  PackageLocalDataSource,
-  PackageLocalDataSourceImpl,
-} from '../../modules/about/data/data_source/package_local_data_source';
-import { PackageRepositoryImpl } from '../../modules/about/data/repository/package_repository_impl';
-import { PackageRepository } from '../../modules/about/domain/repository/package_repository';
-import { GetAboutUseCase } from '../../modules/about/domain/use_case/get_about_use_case';
-import { AboutBloc } from '../../modules/about/presentation/bloc/about_bloc';
 import { IsConnectedUseCase } from '../../modules/splash/domain/use_case/is_connected_use_case';
 import { SplashBloc } from '../../modules/splash/presentation/bloc/splash_bloc';
 import { CrashReportingStartupTask } from '../../modules/splash/presentation/startup_task/crash_reporting_startup_task';
@@ -60,16 +51,4 @@ export function registerShell(registry: Registry): void {
       ),
   );
   registry.registerFactory(LoggerStartupTask, () => new LoggerStartupTask(registry.get(CrashReporting)));
-
-  // About
-  registry.registerFactory(
-    PackageLocalDataSource,
-    () => new PackageLocalDataSourceImpl(registry.get(PackageInfo)),
-  );
-  registry.registerFactory(
-    PackageRepository,
-    () => new PackageRepositoryImpl(registry.get(PackageLocalDataSource)),
-  );
-  registry.registerFactory(GetAboutUseCase, () => new GetAboutUseCase(registry.get(PackageRepository)));
-  registry.registerFactory(AboutBloc, () => new AboutBloc(registry.get(GetAboutUseCase)));
 }

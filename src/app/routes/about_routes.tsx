@@ -1,0 +1,9 @@
+// The about screen, opened from the settings tab only; kept out of the first screen's code.
+import { preloadLater } from '@/modules/core/presentation/lazy_screen';
+import { featureScreen } from './feature_screen';
+
+export const AboutPage = featureScreen(['about'], () =>
+  import('@/modules/about/presentation/page/about_page').then((m) => m.AboutPage),
+);
+
+preloadLater([AboutPage]);
