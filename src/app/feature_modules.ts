@@ -18,6 +18,8 @@ const featureModules = {
 
 export type FeatureName = keyof typeof featureModules;
 
+export const featureNames = Object.keys(featureModules) as FeatureName[];
+
 const loaded = new Map<Registry, Map<FeatureName, Promise<void>>>();
 
 /** Registers `feature` into `registry` once; later calls share the first load. */

@@ -1,4 +1,5 @@
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import { featureNames, loadFeature } from '@/app/feature_modules';
 import { describe, expect, it } from 'vitest';
 import { Database } from '../platform/database/database';
 import { PackageInfo } from '../platform/package_info';
@@ -49,6 +50,15 @@ describe('configureDependencies', () => {
     for (const type of registry.types()) {
       expect(() => registry.get(type), type.name).not.toThrow();
     }
+  });
+
+  it('lets every feature, loaded on top of start-up, find its dependencies', async () => {
+    const registry = new Registry();
+    await configureDependencies(makePlatform(), registry);
+    const before = new Set(registry.types());
+    for (const feature of featureNames) await loadFeature(feature, registry);
+    const added = registry.types().filter((type) => !before.has(type));
+    for (const type of added) expect(() => registry.get(type), type.name).not.toThrow();
   });
 
   const failingSteps: [StartupStep, Partial<PlatformServices>, string][] = [
