@@ -1,4 +1,5 @@
 import './global.css';
+import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { applyAppTheme } from '../constants/app_theme';
@@ -24,7 +25,9 @@ import type { AppRouter } from './navigation';
 export const appTitle = 'Orvanel';
 
 function lockPortrait(): void {
-  // Upright and upside-down portrait; the web mostly refuses a lock, which is fine.
+  // The packaged app declares portrait in its manifests (upright and upside down); the plugin's
+  // lock there would allow upright only. The web mostly refuses a lock, which is fine.
+  if (Capacitor.isNativePlatform()) return;
   try {
     ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
   } catch {

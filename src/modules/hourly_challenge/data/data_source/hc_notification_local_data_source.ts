@@ -3,7 +3,7 @@
 import type { Temporal } from 'temporal-polyfill';
 import { formatDbDateTime } from '../../../../constants/date_time_constants';
 import { Logger } from '../../../../helpers/logger';
-import type { Database, SqlRow, SqlValue } from '../../../../platform/database/database';
+import type { Database, SqlRow, SqlStatement, SqlValue } from '../../../../platform/database/database';
 import type { LocalNotificationDataSource } from '@/modules/notification';
 import {
   notificationPermissionStatusFromText,
@@ -23,6 +23,21 @@ export abstract class HCNotificationLocalDataSource {
   ): Promise<HCNotificationModel[]>;
   abstract getFromDate(from: Temporal.Instant): Promise<HCNotificationModel[]>;
   abstract updateNextNotificationIdById(id: number, nextNotificationId: number): Promise<void>;
+  /**
+   * Stores `followUp` and links it from the row `previousId` as one unit; nothing is stored when
+   * that row is gone or already has a follow-up. Answers the stored follow-up, or nothing.
+   */
+  abstract createFollowUp(
+    previousId: number,
+    followUp: HCNotificationModel,
+  ): Promise<HCNotificationModel | undefined>;
+  /** Follow-ups (rows another row links to) whose event starts at or after the instant. */
+  abstract getFollowUpsFromDate(from: Temporal.Instant): Promise<HCNotificationModel[]>;
+  /**
+   * Folds reminders of the same event and instant into one row, in one unit; links to a removed
+   * row move to the one kept. Answers the ids removed.
+   */
+  abstract foldDuplicates(): Promise<number[]>;
   abstract delete(id: number): Promise<void>;
   abstract getNotificationPermissionStatus(): Promise<NotificationPermissionStatusType>;
 }
@@ -38,6 +53,55 @@ function readableRows(rows: SqlRow[]): HCNotificationModel[] {
     }
   }
   return models;
+}
+
+interface DuplicateRow {
+  id: number;
+  hcDateTime: string;
+  timeType: number;
+  isRecurrent: number;
+  nextNotificationId: number | null;
+  linkedTo: number;
+}
+
+/**
+ * Which row of each group of doubles stays: the one a previous week links to (so "Remove" on that
+ * week still reaches it), then a recurrent one, then one with its own follow-up, then the oldest.
+ */
+function planFold(rows: readonly DuplicateRow[]): { removed: number[]; statements: SqlStatement[] } {
+  const groups = new Map<string, DuplicateRow[]>();
+  for (const row of rows) {
+    const key = `${row.hcDateTime}|${row.timeType}`;
+    const group = groups.get(key);
+    if (group) group.push(row);
+    else groups.set(key, [row]);
+  }
+  const rank = (row: DuplicateRow) =>
+    (row.linkedTo ? 8 : 0) + (row.isRecurrent === 1 ? 4 : 0) + (row.nextNotificationId !== null ? 2 : 0);
+  const takeOver: SqlStatement[] = [];
+  const relink: SqlStatement[] = [];
+  const deletes: SqlStatement[] = [];
+  const removed: number[] = [];
+  for (const group of groups.values()) {
+    if (group.length < 2) continue;
+    const keeper = [...group].sort((a, b) => rank(b) - rank(a) || a.id - b.id)[0]!;
+    for (const row of group) {
+      if (row === keeper) continue;
+      removed.push(row.id);
+      if (row.nextNotificationId !== null) {
+        takeOver.push({
+          sql: 'UPDATE hc_notification SET nextNotificationId = ? WHERE id = ? AND nextNotificationId IS NULL',
+          params: [row.nextNotificationId, keeper.id],
+        });
+      }
+      relink.push({
+        sql: 'UPDATE hc_notification SET nextNotificationId = ? WHERE nextNotificationId = ?',
+        params: [keeper.id, row.id],
+      });
+      deletes.push({ sql: 'DELETE FROM hc_notification WHERE id = ?', params: [row.id] });
+    }
+  }
+  return { removed, statements: [...takeOver, ...relink, ...deletes] };
 }
 
 interface Waiter {
@@ -143,6 +207,63 @@ export class HCNotificationLocalDataSourceImpl extends HCNotificationLocalDataSo
       nextNotificationId,
       id,
     ]);
+  }
+
+  async createFollowUp(
+    previousId: number,
+    followUp: HCNotificationModel,
+  ): Promise<HCNotificationModel | undefined> {
+    const map = followUp.toMap();
+    delete map.id;
+    const entries = Object.entries(map) as [string, SqlValue][];
+    const names = entries.map(([name]) => name).join(', ');
+    const marks = entries.map(() => '?').join(', ');
+    // One batch is one transaction: an interruption leaves either both writes or neither, so a
+    // later renewal never stores a second follow-up for the same row.
+    await this.database.batch([
+      {
+        sql: `INSERT INTO hc_notification (${names}) SELECT ${marks}
+               WHERE EXISTS (SELECT 1 FROM hc_notification WHERE id = ? AND nextNotificationId IS NULL)`,
+        params: [...entries.map(([, value]) => value), previousId],
+      },
+      {
+        sql: 'UPDATE hc_notification SET nextNotificationId = last_insert_rowid() WHERE id = ? AND nextNotificationId IS NULL',
+        params: [previousId],
+      },
+    ]);
+    const rows = await this.database.query(
+      `SELECT ${columns.replace(/(\w+)/g, 'n.$1')} FROM hc_notification p
+         JOIN hc_notification n ON n.id = p.nextNotificationId
+        WHERE p.id = ?`,
+      [previousId],
+    );
+    return readableRows(rows)[0];
+  }
+
+  async getFollowUpsFromDate(from: Temporal.Instant): Promise<HCNotificationModel[]> {
+    const rows = await this.database.query(
+      `SELECT ${columns} FROM hc_notification
+        WHERE hcDateTime >= datetime(?)
+          AND id IN (SELECT nextNotificationId FROM hc_notification WHERE nextNotificationId IS NOT NULL)
+        ORDER BY hcDateTime, id`,
+      [formatDbDateTime(from)],
+    );
+    return readableRows(rows);
+  }
+
+  async foldDuplicates(): Promise<number[]> {
+    const rows = await this.database.query<DuplicateRow>(
+      `SELECT n.id, n.hcDateTime, n.timeType, n.isRecurrent, n.nextNotificationId,
+              EXISTS (SELECT 1 FROM hc_notification r WHERE r.nextNotificationId = n.id) AS linkedTo
+         FROM hc_notification n
+        WHERE EXISTS (SELECT 1 FROM hc_notification o
+                       WHERE o.hcDateTime = n.hcDateTime AND o.timeType = n.timeType AND o.id <> n.id)
+        ORDER BY n.id`,
+    );
+    const plan = planFold(rows);
+    if (plan.removed.length === 0) return [];
+    await this.database.batch(plan.statements);
+    return plan.removed;
   }
 
   async delete(id: number): Promise<void> {

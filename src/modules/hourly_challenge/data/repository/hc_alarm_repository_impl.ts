@@ -34,6 +34,20 @@ export class HCAlarmRepositoryImpl extends HCNotificationRepository {
     return this.dataSource.updateNextNotificationIdById(id, nextNotificationId);
   }
 
+  async createFollowUp(previousId: number, followUp: HCNotification): Promise<HCNotification | undefined> {
+    return (
+      await this.dataSource.createFollowUp(previousId, HCNotificationModel.fromEntity(followUp))
+    )?.toEntity();
+  }
+
+  async getFollowUpsFromDate(from: Temporal.Instant): Promise<HCNotification[]> {
+    return (await this.dataSource.getFollowUpsFromDate(from)).map((model) => model.toEntity());
+  }
+
+  foldDuplicates(): Promise<number[]> {
+    return this.dataSource.foldDuplicates();
+  }
+
   delete(id: number): Promise<void> {
     return this.dataSource.delete(id);
   }

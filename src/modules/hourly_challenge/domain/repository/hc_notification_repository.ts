@@ -14,6 +14,15 @@ export abstract class HCNotificationRepository {
   /** Reminders whose event starts at or after the instant, in date order. */
   abstract getFromDate(from: Temporal.Instant): Promise<HCNotification[]>;
   abstract updateNextNotificationIdById(id: number, nextNotificationId: number): Promise<void>;
+  /**
+   * Stores the follow-up of the row `previousId` and links it, as one unit. Nothing is stored when
+   * that row already has a follow-up; the answer is then nothing.
+   */
+  abstract createFollowUp(previousId: number, followUp: HCNotification): Promise<HCNotification | undefined>;
+  /** Reminders that are another reminder's follow-up, dated at or after the instant. */
+  abstract getFollowUpsFromDate(from: Temporal.Instant): Promise<HCNotification[]>;
+  /** Keeps one row per event and instant; answers the ids of the rows removed. */
+  abstract foldDuplicates(): Promise<number[]>;
   abstract delete(id: number): Promise<void>;
   abstract getNotificationPermissionStatus(): Promise<NotificationPermissionStatusType>;
 }

@@ -74,20 +74,25 @@ describe('LocalNotificationDataSourceImpl', () => {
   });
 
   it.each([
-    ['granted', 'granted', false],
-    ['denied', 'denied', true],
-    ['prompt', 'prompt', false],
-  ] as const)('a request answered %s gives "%s" (settings opened: %s)', async (answer, text, opened) => {
-    let settingsOpened = false;
-    const { plugin, dataSource } = makeSut({
-      openAppSettings: async () => {
-        settingsOpened = true;
-      },
-    });
-    plugin.permission = 'prompt';
-    plugin.requestAnswer = answer;
-    expect(await dataSource.requestPermission()).toBe(text);
-    expect(await dataSource.getPermissionStatus()).toBe(text);
-    expect(settingsOpened).toBe(opened);
-  });
+    ['prompt', 'granted', 'granted', false],
+    ['prompt', 'denied', 'denied', false],
+    ['prompt', 'prompt', 'prompt', false],
+    // Refused before: the device would not ask again, so its settings open instead.
+    ['denied', 'granted', 'denied', true],
+  ] as const)(
+    'from %s, a request answered %s gives "%s" (settings opened: %s)',
+    async (before, answer, text, opened) => {
+      let settingsOpened = false;
+      const { plugin, dataSource } = makeSut({
+        openAppSettings: async () => {
+          settingsOpened = true;
+        },
+      });
+      plugin.permission = before;
+      plugin.requestAnswer = answer;
+      expect(await dataSource.requestPermission()).toBe(text);
+      expect(await dataSource.getPermissionStatus()).toBe(text);
+      expect(settingsOpened).toBe(opened);
+    },
+  );
 });

@@ -56,12 +56,14 @@ export class LocalNotificationDataSourceImpl extends LocalNotificationDataSource
   }
 
   async requestPermission(): Promise<string> {
-    const status = await this.service.plugin.requestPermissions();
-    if (status.display === 'denied') {
-      // The device no longer asks once the player has refused: send them to the settings.
+    const before = await this.service.plugin.checkPermissions();
+    if (before.display === 'denied') {
+      // The device no longer asks once the player has refused: send them to the settings. A
+      // refusal of the prompt just shown is the player's answer and opens nothing.
       await this.service.openAppSettings();
+      return (await this.service.plugin.checkPermissions()).display;
     }
-    return status.display;
+    return (await this.service.plugin.requestPermissions()).display;
   }
 
   keepsScheduleAcrossRestarts(): boolean {
