@@ -1,0 +1,17 @@
+import { isLCDecimalText } from '../domain/entity/lc_thousands';
+
+/** At most this many characters may be typed. */
+export const lcDecimalMaxLength = 6;
+
+const allowedCharacters = /^[0-9.,]*$/;
+
+/**
+ * Whether the field takes `next` in place of `previous`: digits and one decimal point ("." or
+ * "," alike), empty or a number, and no longer than six characters — except that a text already
+ * longer (a refilled "999999.0") may always be shortened.
+ */
+export function acceptLCDecimalEdit(previous: string, next: string): boolean {
+  if (!allowedCharacters.test(next)) return false;
+  if (next !== '' && !isLCDecimalText(next)) return false;
+  return next.length <= lcDecimalMaxLength || next.length < previous.length;
+}

@@ -1,0 +1,50 @@
+import { useState, type ReactNode } from 'react';
+import { HelpIconButton } from '@/modules/core/presentation/widget/help_icon_button';
+import styles from '../calculator.module.css';
+import { LCInfoDialog, type LCSectionInfoModel } from './lc_info_dialog';
+
+function useInfoModal(info: LCSectionInfoModel | undefined) {
+  const [open, setOpen] = useState(false);
+  const button = info ? <HelpIconButton label={info.title} onPress={() => setOpen(true)} /> : null;
+  const dialog = info && open ? <LCInfoDialog info={info} onClose={() => setOpen(false)} /> : null;
+  return { button, dialog };
+}
+
+/** A card with an optional title and help button, and its content. */
+export function LCSection({
+  title,
+  info,
+  children,
+}: {
+  title?: string;
+  info?: LCSectionInfoModel;
+  children: ReactNode;
+}) {
+  const modal = useInfoModal(info);
+  return (
+    <section className={styles.section} aria-label={title}>
+      {title || info ? (
+        <div className={styles.sectionHead}>
+          <h2 className={styles.sectionTitle}>{title}</h2>
+          {modal.button}
+        </div>
+      ) : null}
+      {children}
+      {modal.dialog}
+    </section>
+  );
+}
+
+/** A line of text with an optional help button. */
+export function LCSubtitle({ text, id, info }: { text: string; id?: string; info?: LCSectionInfoModel }) {
+  const modal = useInfoModal(info);
+  return (
+    <div className={styles.subtitle}>
+      <h3 className={styles.subtitleText} id={id}>
+        {text}
+      </h3>
+      {modal.button}
+      {modal.dialog}
+    </div>
+  );
+}
