@@ -1,7 +1,7 @@
 import type { Root } from 'react-dom/client';
 import { createAppRouter } from './app_router';
 import { MyApp } from './my_app';
-import { runReminderUpkeep } from '../di/modules/notification_module/reminder_upkeep';
+import { startReminderUpkeep } from '../di/modules/notification_module/reminder_upkeep';
 import { registerServiceWorker } from '../platform/service_worker';
 import { getIt } from '../di/registry';
 import { loadLocalizations } from '../l10n/localizations';
@@ -17,7 +17,8 @@ export async function startApplication(root: Root): Promise<void> {
   const texts = loadLocalizations(chooseLanguage(configuration.locale?.languageCode, environment.languages));
 
   // 6. Weekly renewal of repeating reminders: started here, not awaited, result not inspected.
-  void runReminderUpkeep();
+  // It runs again when the page is shown and at each new server week while the page stays open.
+  startReminderUpkeep();
 
   // 7. The router, following the browser history from now on.
   const router = createAppRouter();

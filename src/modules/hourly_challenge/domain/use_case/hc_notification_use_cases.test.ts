@@ -182,14 +182,116 @@ describe('HandleRecurrentNotificationUseCase', () => {
     expect(scheduledAt(harness).at(-1)).toEqual([4, '2024-03-19T15:50:00.000Z']);
   });
 
-  it('does not renew a reminder of a week in which the app was never opened', async () => {
+  it('moves a weekly reminder left three weeks without a start to its next occurrence ahead', async () => {
+    setClock('2024-03-05T10:00:00Z'); // Tuesday
+    const harness = await makeReminderHarness();
+    await create(harness, '2024-03-05T15:00:00Z', NotificationTimeType.fiveMinutesBeforeEnd, true);
+    setClock('2024-03-27T16:00:00Z'); // Wednesday three weeks on: Tuesday's 15:55 has passed
+    expect((await renew(harness)).isSuccess()).toBe(true);
+    const rows = await harness.rows();
+    expect(rows.map((row) => [row.id, row.hcDateTime, row.nextNotificationId])).toEqual([
+      [1, '2024-03-05 15:00:00', 2],
+      [2, '2024-04-02 15:00:00', null],
+    ]);
+    expect(scheduledAt(harness).at(-1)).toEqual([2, '2024-04-02T15:55:00.000Z']);
+    // The chain goes on: the new week renews it once more.
+    setClock('2024-04-01T09:00:00Z');
+    await renew(harness);
+    expect((await harness.rows()).at(-1)).toMatchObject({ id: 3, hcDateTime: '2024-04-09 15:00:00' });
+  });
+
+  it.each([
+    ['before its time on the same day', '2024-03-05T14:00:00Z', '2024-03-12 15:00:00'],
+    ['just after its time', '2024-03-05T15:01:00Z', '2024-03-12 15:00:00'],
+    ['six days later', '2024-03-11T16:00:00Z', '2024-03-12 15:00:00'],
+    ['exactly a week after it fired', '2024-03-12T15:00:00Z', '2024-03-19 15:00:00'],
+  ])('renews a weekly reminder %s to a time ahead', async (_case, now, next) => {
     setClock('2024-03-05T10:00:00Z');
     const harness = await makeReminderHarness();
     await create(harness, '2024-03-05T15:00:00Z', NotificationTimeType.whenStart, true);
-    setClock('2024-03-13T10:00:00Z'); // first start only in the following week
+    setClock(now);
+    expect((await renew(harness)).isSuccess()).toBe(true);
+    expect((await harness.rows())[1]?.hcDateTime).toBe(next);
+  });
+
+  it('a renewal cut off between storing and linking leaves one follow-up after the next start', async () => {
+    setClock('2024-03-05T10:00:00Z');
+    const harness = await makeReminderHarness();
+    await create(harness, '2024-03-05T15:00:00Z', NotificationTimeType.whenStart, true);
+    await create(harness, '2024-03-05T16:00:00Z', NotificationTimeType.whenStart, true);
+    // The page closes as the link is written: the engine refuses that write.
+    await harness.database.execute(
+      `CREATE TEMP TRIGGER page_closed BEFORE UPDATE OF nextNotificationId ON hc_notification
+       BEGIN SELECT RAISE(ABORT, 'page closed'); END`,
+    );
+    expect((await renew(harness)).isError()).toBe(true);
+    await harness.database.execute('DROP TRIGGER page_closed');
+    expect((await renew(harness)).isSuccess()).toBe(true);
     await renew(harness);
-    expect(await harness.rows()).toHaveLength(1);
-    expect(harness.plugin.scheduled).toHaveLength(1);
+    const rows = await harness.rows();
+    expect(rows.map((row) => [row.hcDateTime, row.nextNotificationId])).toEqual([
+      ['2024-03-05 15:00:00', 3],
+      ['2024-03-05 16:00:00', 4],
+      ['2024-03-12 15:00:00', null],
+      ['2024-03-12 16:00:00', null],
+    ]);
+    const pendingAt = harness.plugin.pending.map((n) => n.schedule?.at?.toISOString()).sort();
+    expect(pendingAt).toEqual([
+      '2024-03-05T15:00:00.000Z',
+      '2024-03-05T16:00:00.000Z',
+      '2024-03-12T15:00:00.000Z',
+      '2024-03-12T16:00:00.000Z',
+    ]);
+  });
+
+  it('folds doubles left by an interrupted renewal once, keeping the linked row and one notification', async () => {
+    setClock('2024-03-05T10:00:00Z');
+    const harness = await makeReminderHarness({ keepsScheduleAcrossRestarts: true });
+    const first = await create(harness, '2024-03-05T15:00:00Z', NotificationTimeType.whenStart, true);
+    // What the two-step renewal left: an unlinked follow-up, then a second one that got linked,
+    // both scheduled, plus a reminder doubled by a quick second "Confirm".
+    const insert = (hcDateTime: string, isRecurrent: number) =>
+      harness.database.execute(
+        `INSERT INTO hc_notification (timeType, hcDateTime, isRecurrent, title, body)
+         VALUES (0, ?, ?, 'Hourly challenge', 'Building')`,
+        [hcDateTime, isRecurrent],
+      );
+    const orphan = (await insert('2024-03-12 15:00:00', 1)).lastInsertRowId;
+    const linked = (await insert('2024-03-12 15:00:00', 1)).lastInsertRowId;
+    await harness.database.execute('UPDATE hc_notification SET nextNotificationId = ? WHERE id = ?', [
+      linked,
+      first.id!,
+    ]);
+    const once = await create(harness, '2024-03-06T09:00:00Z', NotificationTimeType.whenStart);
+    const twice = await create(harness, '2024-03-06T09:00:00Z', NotificationTimeType.whenStart);
+    for (const id of [orphan, linked]) {
+      await harness.plugin.schedule({
+        notifications: [{ id, title: 't', body: 'b', schedule: { at: new Date('2024-03-12T15:00:00Z') } }],
+      });
+    }
+
+    expect((await renew(harness)).isSuccess()).toBe(true);
+    const after = await harness.rows();
+    expect(after.map((row) => row.id)).toEqual([first.id, linked, once.id]);
+    expect(after[0]?.nextNotificationId).toBe(linked);
+    expect(harness.plugin.cancelledIds.sort()).toEqual([orphan, twice.id].sort());
+    expect(harness.plugin.pending.map((n) => n.id).sort()).toEqual([first.id, linked, once.id].sort());
+
+    // Folded once: a later start finds nothing more to fold.
+    harness.plugin.calls.length = 0;
+    await renew(harness);
+    expect((await harness.rows()).map((row) => row.id)).toEqual([first.id, linked, once.id]);
+    expect(harness.plugin.cancelledIds).toEqual([]);
+    // "Remove" on the first week still removes the whole pair.
+    await harness.registry
+      .get(DeleteHCAlarmUseCase)
+      .call(
+        new DeleteHCNotificationParams(
+          (await harness.registry.get(GetNotificationForHCEventUseCase).call(eventAt('2024-03-05T15:00:00Z')))
+            .data!.notification!,
+        ),
+      );
+    expect((await harness.rows()).map((row) => row.id)).toEqual([once.id]);
   });
 
   it('keeps the reminders renewed before a failure and retries the rest at the next start', async () => {
@@ -204,6 +306,8 @@ describe('HandleRecurrentNotificationUseCase', () => {
     harness.plugin.scheduleError = undefined;
     await renew(harness);
     expect((await harness.rows()).map((row) => row.nextNotificationId)).toEqual([3, 4, null, null]);
+    // The follow-up stored by the failed run gets its notification at this run.
+    expect(harness.plugin.pending.map((n) => n.id).sort()).toEqual([1, 2, 3, 4]);
   });
 });
 
