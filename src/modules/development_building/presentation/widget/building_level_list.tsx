@@ -13,6 +13,7 @@ import { formatMaterialQuantity } from './format_material_quantity';
 
 // Each level button takes 82 px; the strip builds only the buttons in view.
 const itemWidthPx = 82;
+const stripEdgePx = 12;
 
 interface BuildingLevelListProps {
   levelList: readonly BuildingLevel[];
@@ -28,6 +29,8 @@ function LevelStrip({ levelList, selectedLevel, onSelect }: BuildingLevelListPro
     count: levelList.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => itemWidthPx,
+    paddingStart: stripEdgePx,
+    paddingEnd: stripEdgePx,
     overscan: 3,
   });
   return (
