@@ -86,8 +86,29 @@ export class HCNotificationStateActionResult extends HCNotificationState {
 
 /** The reminder dialog: choice of time and recurrence, then create, edit or delete. */
 export class HCNotificationBloc extends Bloc<HCNotificationEvent, HCNotificationState> {
+  /** A "Confirm" or "Remove" is being stored; another one arriving meanwhile is ignored. */
+  private saving = false;
+
+  /** Whether a "Confirm" or "Remove" is running; the dialog cannot close meanwhile. */
+  get isSaving(): boolean {
+    return this.saving;
+  }
+
   constructor(createNotification: CreateHCNotificationUseCase, deleteNotification: DeleteHCAlarmUseCase) {
     super(new HCNotificationStateInitial());
+
+    // Set before the first await, so two activations in one task make one write.
+    const exclusive =
+      <T>(handler: (event: T, emit: (state: HCNotificationState) => void) => Promise<void>) =>
+      async (event: T, emit: (state: HCNotificationState) => void) => {
+        if (this.saving) return;
+        this.saving = true;
+        try {
+          await handler(event, emit);
+        } finally {
+          this.saving = false;
+        }
+      };
 
     const actionResult = (actionType: ActionType, result: Result<HCNotification | undefined>) =>
       new HCNotificationStateActionResult(
@@ -117,40 +138,46 @@ export class HCNotificationBloc extends Bloc<HCNotificationEvent, HCNotification
       emit(new HCNotificationStateTimeTypeChanged(this.state.timeType, this.state.event, event.isRecurrent));
     });
 
-    this.on(HCNotificationEventConfirm, async (event, emit) => {
-      const actionType = event.notification ? ActionType.edit : ActionType.create;
-      emit(actionResult(actionType, Result.loading()));
-      const created = await createNotification.call(
-        new CreateHCNotificationParams(
-          event.title,
-          event.body,
-          this.state.timeType,
-          this.state.event.dateTime,
-          this.state.isRecurrent,
-        ),
-      );
-      if (event.notification && created.isSuccess()) {
-        // The new reminder is in place; now the old one (and its follow-up) goes.
-        const deleted = await deleteNotification.call(new DeleteHCNotificationParams(event.notification));
-        if (deleted.isError()) {
-          emit(actionResult(ActionType.edit, Result.error(deleted.error)));
-          return;
+    this.on(
+      HCNotificationEventConfirm,
+      exclusive<HCNotificationEventConfirm>(async (event, emit) => {
+        const actionType = event.notification ? ActionType.edit : ActionType.create;
+        emit(actionResult(actionType, Result.loading()));
+        const created = await createNotification.call(
+          new CreateHCNotificationParams(
+            event.title,
+            event.body,
+            this.state.timeType,
+            this.state.event.dateTime,
+            this.state.isRecurrent,
+          ),
+        );
+        if (event.notification && created.isSuccess()) {
+          // The new reminder is in place; now the old one (and its follow-up) goes.
+          const deleted = await deleteNotification.call(new DeleteHCNotificationParams(event.notification));
+          if (deleted.isError()) {
+            emit(actionResult(ActionType.edit, Result.error(deleted.error)));
+            return;
+          }
         }
-      }
-      emit(actionResult(actionType, created));
-    });
+        emit(actionResult(actionType, created));
+      }),
+    );
 
-    this.on(HCNotificationEventDelete, async (event, emit) => {
-      emit(actionResult(ActionType.delete, Result.loading()));
-      const deleted = await deleteNotification.call(new DeleteHCNotificationParams(event.notification));
-      emit(
-        actionResult(
-          ActionType.delete,
-          deleted.isSuccess()
-            ? Result.success<HCNotification | undefined>(undefined)
-            : Result.error(deleted.error),
-        ),
-      );
-    });
+    this.on(
+      HCNotificationEventDelete,
+      exclusive<HCNotificationEventDelete>(async (event, emit) => {
+        emit(actionResult(ActionType.delete, Result.loading()));
+        const deleted = await deleteNotification.call(new DeleteHCNotificationParams(event.notification));
+        emit(
+          actionResult(
+            ActionType.delete,
+            deleted.isSuccess()
+              ? Result.success<HCNotification | undefined>(undefined)
+              : Result.error(deleted.error),
+          ),
+        );
+      }),
+    );
   }
 }

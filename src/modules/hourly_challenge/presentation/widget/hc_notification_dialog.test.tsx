@@ -10,6 +10,7 @@ import { makeReminderHarness, type ReminderHarness } from '@/test_kit/reminder_h
 import { HCNotification } from '../../domain/entity/hc_notification';
 import { makeTestEvent } from '../../hc_event_fixture';
 import { HCNotificationDialog } from './hc_notification_dialog';
+import { AppRouter, AppRouterContext } from '@/modules/core/presentation/navigation/app_navigation';
 
 const event = makeTestEvent(
   '2024-03-05T12:00:00Z',
@@ -114,4 +115,65 @@ describe('HCNotificationDialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(onClose).toHaveBeenCalledWith(existing);
   });
+
+  it.each([
+    ['Confirm', undefined],
+    ['Remove', new HCNotification(9, 0, event.dateTime, false, undefined, 'Hourly challenge', 'Building')],
+  ] as const)(
+    'cannot be closed while "%s" is saving, and closes with what was saved',
+    async (action, existing) => {
+      if (existing) {
+        await harness.database.execute(
+          "INSERT INTO hc_notification (id, timeType, hcDateTime, isRecurrent) VALUES (9, 0, '2024-03-05 12:00:00', 0)",
+        );
+      }
+      // The device takes its time with the notification, the database with the delete.
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const schedule = harness.plugin.schedule.bind(harness.plugin);
+      harness.plugin.schedule = async (options) => {
+        await gate;
+        return schedule(options);
+      };
+      const cancel = harness.plugin.cancel.bind(harness.plugin);
+      harness.plugin.cancel = async (options) => {
+        await gate;
+        return cancel(options);
+      };
+      const router = new AppRouter({ name: 'HomeRoute' }, window);
+      const onClose = vi.fn();
+      renderInApp(
+        <AppRouterContext.Provider value={router}>
+          <HCNotificationDialog event={event} notification={existing} onClose={onClose} />
+        </AppRouterContext.Provider>,
+        { l10n: loadLocalizations('en'), registry: harness.registry, zone: 'Europe/Madrid' },
+      );
+      const button = screen.getByRole('button', { name: action });
+      // Two activations in one task make one write.
+      fireEvent.click(button);
+      fireEvent.click(button);
+
+      const cancelButton = screen.getByRole('button', { name: 'Cancel' }) as HTMLButtonElement;
+      expect(cancelButton.disabled).toBe(true);
+      fireEvent.click(cancelButton);
+      router.back();
+      fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+      fireEvent.pointerDown(document.body);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(onClose).not.toHaveBeenCalled();
+      expect(screen.getByRole('dialog')).toBeTruthy();
+
+      release();
+      await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+      const rows = await harness.rows();
+      if (existing) {
+        expect(onClose).toHaveBeenCalledWith(undefined);
+        expect(rows).toEqual([]);
+      } else {
+        expect(rows).toHaveLength(1);
+        expect(onClose.mock.calls[0]?.[0]?.id).toBe(rows[0]?.id);
+        expect(harness.plugin.pending.map((n) => n.id)).toEqual([rows[0]?.id]);
+      }
+    },
+  );
 });

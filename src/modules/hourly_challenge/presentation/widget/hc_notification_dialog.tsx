@@ -85,8 +85,10 @@ export function HCNotificationDialog({ event, notification, onClose }: HCNotific
   const state = useBlocState(bloc);
   const closed = useRef(false);
 
-  const close = (result: HCNotification | undefined) => {
+  const close = (result: HCNotification | undefined, saved = false) => {
     if (closed.current) return;
+    // Closing while a save runs would leave a reminder the bell no longer shows.
+    if (!saved && bloc.isSaving) return;
     closed.current = true;
     onClose(result);
   };
@@ -94,13 +96,17 @@ export function HCNotificationDialog({ event, notification, onClose }: HCNotific
   useBlocListener(bloc, (next) => {
     if (next instanceof HCNotificationStateActionResult && next.result.isSuccess()) {
       showToast(successMessage(l10n, next.actionType));
-      close(next.result.data);
+      close(next.result.data, true);
     }
   });
 
   useBackInterceptor(true, () => close(notification));
 
+  // Drawn from the state; the close guard asks the controller itself, which knows at once.
   const busy = state instanceof HCNotificationStateActionResult && state.result.isLoading();
+  const holdWhileSaving = (event: Event) => {
+    if (bloc.isSaving) event.preventDefault();
+  };
   const failed = state instanceof HCNotificationStateActionResult && state.result.isError();
 
   return (
@@ -110,7 +116,10 @@ export function HCNotificationDialog({ event, notification, onClose }: HCNotific
         <Dialog.Content
           className={styles.dialog}
           aria-describedby={undefined}
+          aria-busy={busy}
           data-testid="hc-notification-dialog"
+          onEscapeKeyDown={holdWhileSaving}
+          onInteractOutside={holdWhileSaving}
         >
           <Dialog.Title className={styles.title}>
             {notification ? l10n.reminderEditTitle : l10n.reminderCreateTitle}
@@ -160,7 +169,12 @@ export function HCNotificationDialog({ event, notification, onClose }: HCNotific
               </button>
             ) : null}
             <span className={styles.spacer} />
-            <button type="button" className={styles.textButton} onClick={() => close(notification)}>
+            <button
+              type="button"
+              className={styles.textButton}
+              disabled={busy}
+              onClick={() => close(notification)}
+            >
               {l10n.commonCancel}
             </button>
             <button
