@@ -103,8 +103,15 @@ export class HCNotificationBloc extends Bloc<HCNotificationEvent, HCNotification
       async (event: T, emit: (state: HCNotificationState) => void) => {
         if (this.saving) return;
         this.saving = true;
+        // Settled before the outcome is announced, so whoever hears it may act again at once.
+        const announce = (state: HCNotificationState) => {
+          if (state instanceof HCNotificationStateActionResult && !state.result.isLoading()) {
+            this.saving = false;
+          }
+          emit(state);
+        };
         try {
-          await handler(event, emit);
+          await handler(event, announce);
         } finally {
           this.saving = false;
         }
