@@ -1,0 +1,146 @@
+// Opening the building level screen and the equipment enhancement page, each against opening a
+// day page of the hourly challenge, measured alternately in one run, in headless Chromium on a
+// phone viewport with the CPU slowed four times. Each figure runs from the tap on the menu card
+// (or the day row) until the screen's content is in the document and painted (two animation
+// frames later): the castle's materials, the first enhancement cards, the day's 24 event cards.
+import { chromium, type Page } from 'playwright-core';
+import { findChromium } from '../find_chromium';
+
+const url = process.env.BENCH_URL;
+if (!url) throw new Error('BENCH_URL is not set (run through scripts/bench/run.mjs)');
+
+const rounds = 9;
+const days = ['Gather resources', 'Research technology', 'Hero development', 'Crush your enemies'];
+const buildings = ['Castle', 'Stable', 'Archery Range', 'Barracks'];
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
+const spread = (values: number[]) =>
+  `median ${fmt(median(values))}, min ${fmt(Math.min(...values))}, max ${fmt(Math.max(...values))}`;
+
+// In-page code is kept as text: the TypeScript runner adds helpers to compiled functions that
+// do not exist inside the page.
+const frames = `() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))`;
+
+/** Clicks `click` (an expression) and resolves with the time until `done` (an expression) holds, painted. */
+const timeUntil = (click: string, done: string) => `(async () => {
+  const frames = ${frames};
+  const done = () => ${done};
+  const start = performance.now();
+  (${click}).click();
+  if (!done()) {
+    await new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (done()) {
+          observer.disconnect();
+          resolve();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+  }
+  await frames();
+  return performance.now() - start;
+})()`;
+
+const homeTab = (index: number) =>
+  `document.querySelectorAll('[data-route="HomeRoute"] nav [role="tab"]')[${index}]`;
+const developmentPanel = `document.querySelector('[data-tab="development-route"]')`;
+const developmentMenu = (name: string) =>
+  `[...${developmentPanel}.querySelectorAll('[role="tab"]')].find((tab) => tab.textContent === ${JSON.stringify(name)})`;
+const menuCard = (title: string) =>
+  `[...${developmentPanel}.querySelectorAll('button')].find((b) => b.textContent === ${JSON.stringify(title)})`;
+
+async function showTab(page: Page, index: number, ready: string): Promise<void> {
+  await page.evaluate(`${homeTab(index)}.click()`);
+  await page.waitForFunction(ready);
+}
+
+async function showDevelopmentMenu(page: Page, menu: string, card: string): Promise<void> {
+  await showTab(page, 2, `${developmentPanel} !== null && ${developmentMenu(menu)} !== undefined`);
+  await page.evaluate(`${developmentMenu(menu)}.click()`);
+  await page.waitForFunction(`${menuCard(card)} !== undefined`);
+}
+
+async function back(page: Page, route: string): Promise<void> {
+  await page.goBack();
+  await page.waitForSelector(`[data-route="${route}"]`, { state: 'detached' });
+}
+
+async function measureDayPage(page: Page, title: string): Promise<number> {
+  await showTab(page, 0, `document.querySelectorAll('[data-testid="hc-day-row"]').length === 7`);
+  const row = `[...document.querySelectorAll('[data-testid="hc-day-row"]')].find((node) =>
+    node.textContent.includes(${JSON.stringify(title)})).querySelector('button')`;
+  const cards = `document.querySelectorAll('[data-route="HourlyChallengeDayRoute"] [data-testid="hc-event-card"]').length === 24`;
+  const elapsed = await page.evaluate<number>(timeUntil(row, cards));
+  await back(page, 'HourlyChallengeDayRoute');
+  return elapsed;
+}
+
+async function measureBuildingPage(page: Page, building: string): Promise<number> {
+  await showDevelopmentMenu(page, 'Buildings', building);
+  const materials = `document.querySelectorAll('[data-route="BuildingLevelListRoute"] [data-testid="building-material"]').length > 0`;
+  const elapsed = await page.evaluate<number>(timeUntil(menuCard(building), materials));
+  await back(page, 'BuildingLevelListRoute');
+  return elapsed;
+}
+
+async function measureEnhancementPage(page: Page): Promise<number> {
+  await showDevelopmentMenu(page, 'Equipment', 'Enhancement');
+  const cards = `document.querySelectorAll('[data-route="EquipmentEnhancementRoute"] [data-testid="equipment-level-card"]').length >= 3`;
+  const elapsed = await page.evaluate<number>(timeUntil(menuCard('Enhancement'), cards));
+  await back(page, 'EquipmentEnhancementRoute');
+  return elapsed;
+}
+
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+try {
+  const context = await browser.newContext({
+    viewport: { width: 393, height: 851 },
+    deviceScaleFactor: 2.75,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    timezoneId: 'Europe/Madrid',
+  });
+  // The e2e build checks connectivity on the test server's port; answer it here.
+  await context.route('**/connectivity-check.txt', (route) => route.fulfill({ status: 200, body: 'ok' }));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+
+  // First load migrates the database; the first visit of each screen loads its code. Neither
+  // is part of the figures.
+  await page.goto(url);
+  await page.waitForSelector('[data-testid="hc-day-row"]', { timeout: 60_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await measureDayPage(page, days[0]!);
+  await measureBuildingPage(page, buildings[0]!);
+  await measureEnhancementPage(page);
+
+  const dayTimes: number[] = [];
+  const buildingTimes: number[] = [];
+  const enhancementTimes: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    dayTimes.push(await measureDayPage(page, days[i % days.length]!));
+    buildingTimes.push(await measureBuildingPage(page, buildings[i % buildings.length]!));
+    enhancementTimes.push(await measureEnhancementPage(page));
+  }
+
+  const day = median(dayTimes);
+  console.log(`CPU slowdown 4x, viewport 393x851, ${rounds} alternating rounds`);
+  console.log(`day page, tap to 24 cards painted: ${spread(dayTimes)}`);
+  console.log(`building levels, tap to the top level's materials painted: ${spread(buildingTimes)}`);
+  console.log(`enhancement page, tap to the first level cards painted: ${spread(enhancementTimes)}`);
+  console.log(
+    `ratio building levels / day page (medians): ${(median(buildingTimes) / day).toFixed(2)} (target at most 1.00)`,
+  );
+  console.log(
+    `ratio enhancement / day page (medians): ${(median(enhancementTimes) / day).toFixed(2)} (target at most 1.00)`,
+  );
+} finally {
+  await browser.close();
+}
