@@ -77,7 +77,9 @@ function pressBackButton(): void {
   for (const listener of device.backButtonListeners) listener();
 }
 
+// A player who refused before: the device answers "denied" without asking.
 const deniedPlugin = {
+  checkPermissions: () => Promise.resolve({ display: 'denied' }),
   requestPermissions: () => Promise.resolve({ display: 'denied' }),
 } as unknown as LocalNotificationsPlugin;
 

@@ -36,15 +36,21 @@ async function offsetInScroller(element: Locator): Promise<number> {
 test.describe('day list', () => {
   test.use({ timezoneId: 'UTC' });
 
-  test('on a server Sunday the Sunday row is today and on top', async ({ page }) => {
+  test('on a server Sunday the Sunday row is today, shown with the rest of the week', async ({ page }) => {
     await openAt(page, serverSunday);
     await expect(page.getByRole('heading', { name: 'Hourly challenge' })).toBeVisible();
     const today = page.locator('[data-testid="hc-day-row"][data-today="true"]');
     await expect(today).toHaveCount(1);
     await expect(today).toContainText('Free development');
+    await expect(today).toContainText('Today');
     await expect(dayRows(page).nth(6)).toHaveAttribute('data-today', 'true');
-    const offset = await offsetInScroller(today);
-    expect(Math.abs(offset)).toBeLessThan(16);
+    // The week fits on the screen: nothing is pushed up to leave empty space below.
+    for (let index = 0; index < 7; index++) await expect(dayRows(page).nth(index)).toBeInViewport();
+    const gapBelow = await page.getByTestId('hc-day-list').evaluate((list) => {
+      const scroller = list.parentElement!;
+      return scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
+    });
+    expect(gapBelow).toBeLessThanOrEqual(1);
   });
 
   test('pulling the list down rebuilds it with the new server day', async ({ page }) => {
@@ -143,8 +149,56 @@ test.describe('day page in India', () => {
   });
 });
 
+test.describe('day page in São Paulo', () => {
+  test.use({ timezoneId: 'America/Sao_Paulo', locale: 'en-US' });
+
+  test('the local weekday is shown where the local date changes', async ({ page }) => {
+    await openAt(page, wednesdayNoon);
+    await openDay(page, 'Research technology');
+    // The server's Wednesday starts at 23:00 on the local Tuesday.
+    const labels = dayPage(page).getByTestId('hc-local-day');
+    await expect(labels).toHaveCount(2);
+    await expect(labels.nth(0)).toContainText(/Tuesday/i);
+    await expect(labels.nth(1)).toContainText(/Wednesday/i);
+    await expect(cards(page).first().getByTestId('hc-event-time')).toHaveText('23:00');
+  });
+});
+
 test.describe('day page filters, actions and banner', () => {
   test.use({ timezoneId: 'UTC' });
+
+  test('in the last hour of the day the page is full of cards up to the running one', async ({ page }) => {
+    await openAt(page, '2026-03-05T01:30:00Z'); // Wednesday 23:30 on the server
+    await openDay(page, 'Research technology');
+    const current = dayPage(page).locator('[data-testid="hc-event-card"][data-current="true"]');
+    await expect(current).toBeInViewport();
+    await expect(current).toContainText('Now');
+    // The cards before it fill the screen: no blank space under a lone card.
+    await expect(cards(page).nth(21)).toBeInViewport();
+    const gapBelow = await page.getByTestId('hc-event-list').evaluate((list) => {
+      return list.scrollHeight - list.scrollTop - list.clientHeight;
+    });
+    expect(gapBelow).toBeLessThanOrEqual(1);
+  });
+
+  test('toggling a speed-up filter keeps the running hour in view', async ({ page }) => {
+    await openAt(page, wednesday1430);
+    await openDay(page, 'Research technology');
+    const current = dayPage(page).locator('[data-testid="hc-event-card"][data-current="true"]');
+    await expect(current).toBeInViewport();
+    const filter = dayPage(page).getByRole('group', { name: 'Filter by speed-up' });
+    const chip = filter.getByRole('button', { name: 'Training speed-up' });
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-pressed', 'false');
+    // Either the running card is still shown at the top, or the next shown card after it is.
+    const first = await page.getByTestId('hc-event-list').evaluate((list) => {
+      const top = list.getBoundingClientRect().top;
+      const cardsShown = [...list.querySelectorAll<HTMLElement>('[data-testid="hc-event-card"]')];
+      const visible = cardsShown.find((card) => card.getBoundingClientRect().bottom > top + 1);
+      return visible?.dataset.start ?? '';
+    });
+    expect(Date.parse(first)).toBeGreaterThanOrEqual(Date.parse('2026-03-04T14:00:00Z'));
+  });
 
   test('all chips off shows the empty message; one back on shows only its kind', async ({ page }) => {
     await openAt(page, wednesdayNoon);

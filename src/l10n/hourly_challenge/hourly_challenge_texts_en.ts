@@ -4,7 +4,11 @@ export interface HourlyChallengeTexts {
   /** Title of the day list, also the title of reminder notifications. */
   readonly hcDayListTitle: string;
   /** Prefix of the Sunday row's second line, followed by the chosen variant's title. */
-  readonly hcDayListSelected: string;
+  readonly hcDayListSelected: (title: string) => string;
+  /** Read out on today's row; the colour bar alone says nothing to a screen reader. */
+  readonly hcDayListToday: string;
+  /** Read out on the running event. */
+  readonly hcListNow: string;
   readonly hcDayListSelectEvent: string;
 
   readonly hcListBannerText: string;
@@ -27,7 +31,9 @@ export interface HourlyChallengeTexts {
 
 export const hourlyChallengeTextsEn: HourlyChallengeTexts = {
   hcDayListTitle: 'Hourly challenge',
-  hcDayListSelected: 'Selected: ',
+  hcDayListSelected: (title: string) => `Selected: ${title}`,
+  hcDayListToday: 'Today',
+  hcListNow: 'Now',
   hcDayListSelectEvent: 'Select event',
   hcListBannerText: 'All the rewards and points required to open the chests are based on a C25.',
   hcListBannerDontShowAgain: "Don't show again",

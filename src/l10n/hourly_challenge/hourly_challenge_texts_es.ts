@@ -2,7 +2,9 @@ import type { HourlyChallengeTexts } from './hourly_challenge_texts_en';
 
 export const hourlyChallengeTextsEs = {
   hcDayListTitle: 'Combate Armado Individual',
-  hcDayListSelected: 'Seleccionado: ',
+  hcDayListSelected: (title: string) => `Seleccionado: ${title}`,
+  hcDayListToday: 'Hoy',
+  hcListNow: 'Ahora',
   hcDayListSelectEvent: 'Seleccionar evento',
   hcListBannerText:
     'Todas las recompensas y puntos necesarios para abrir los cofres se basan en un castillo 25.',

@@ -2,7 +2,9 @@ import type { HourlyChallengeTexts } from './hourly_challenge_texts_en';
 
 export const hourlyChallengeTextsPt = {
   hcDayListTitle: 'Corrida Armamentista',
-  hcDayListSelected: 'Selecionado: ',
+  hcDayListSelected: (title: string) => `Selecionado: ${title}`,
+  hcDayListToday: 'Hoje',
+  hcListNow: 'Agora',
   hcDayListSelectEvent: 'Selecionar evento',
   hcListBannerText:
     'Todos os prêmios e pontos necessários para abertura de baús são baseados em um castelo 25.',

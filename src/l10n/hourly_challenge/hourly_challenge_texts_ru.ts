@@ -2,7 +2,9 @@ import type { HourlyChallengeTexts } from './hourly_challenge_texts_en';
 
 export const hourlyChallengeTextsRu = {
   hcDayListTitle: 'Личная гонка Вооружений',
-  hcDayListSelected: 'Выбрано: ',
+  hcDayListSelected: (title: string) => `Выбрано: ${title}`,
+  hcDayListToday: 'Сегодня',
+  hcListNow: 'Сейчас',
   hcDayListSelectEvent: 'Выберите событие',
   hcListBannerText: 'Все награды и очки, необходимые для открытия сундуков, основаны на C25.',
   hcListBannerDontShowAgain: 'Больше не показывать',

@@ -67,6 +67,7 @@ export const HCListItem = memo(function HCListItem({
           <time className={styles.startTime} dateTime={event.dateTime.toString()} data-testid="hc-event-time">
             {startTime}
           </time>
+          {event.isCurrent ? <span className="visually-hidden">{l10n.hcListNow}</span> : null}
           <div className={styles.bellSlot} data-testid="hc-bell-slot">
             <HCNotificationButton event={event} />
           </div>

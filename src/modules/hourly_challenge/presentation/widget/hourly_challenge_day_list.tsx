@@ -38,7 +38,7 @@ export function HourlyChallengeDayList({ bloc, scrollRef }: HourlyChallengeDayLi
   const pull = usePullToRefresh(scrollRef, refresh);
   const days = state.dayList;
   const ready = state instanceof HCDayListStateSuccess && days.length > 0;
-  const spacer = useScrollToAnchor(scrollRef, ready);
+  useScrollToAnchor(scrollRef, ready);
   const todayIndex = days.findIndex((day) => day.isToday);
   const anchorIndex = todayIndex >= 0 ? todayIndex : 0;
 
@@ -56,7 +56,6 @@ export function HourlyChallengeDayList({ bloc, scrollRef }: HourlyChallengeDayLi
           />
         ))}
       </ul>
-      <div style={{ height: spacer }} aria-hidden />
     </div>
   );
 }
@@ -90,11 +89,9 @@ function HCDayRow({ day, anchor, onSelected, onSelectEvent }: HCDayRowProps) {
         <SvgImage asset={getDayIconAsset(day.dayType)} color={toCssColor(AppColors.primary)} />
         <span className={styles.dayTexts}>
           <span className={styles.dayTitle}>{title}</span>
+          {day.isToday ? <span className="visually-hidden">, {l10n.hcDayListToday}</span> : null}
           {selected !== undefined ? (
-            <span className={styles.daySubtitle}>
-              {l10n.hcDayListSelected}
-              {getTitle(l10n, selected)}
-            </span>
+            <span className={styles.daySubtitle}>{l10n.hcDayListSelected(getTitle(l10n, selected))}</span>
           ) : null}
         </span>
       </button>

@@ -1,4 +1,8 @@
-import { useLayoutEffect, useRef } from 'react';
+import { Fragment, useLayoutEffect, useRef } from 'react';
+import type { Temporal } from 'temporal-polyfill';
+import { toLocalTime } from '@/extensions/date_time_extensions';
+import { useLocalTimeZone } from '@/modules/core/presentation/local_time_zone_context';
+import type { HCEvent } from '../../domain/entity/hc_event';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { useConfiguration } from '@/modules/core/presentation/configuration_context';
 import { useBlocState } from '../../../core/presentation/bloc/use_bloc';
@@ -28,6 +32,52 @@ function LoadingCards() {
   );
 }
 
+/**
+ * The card to open at: the running event, or when the filter hides it the next shown one (a
+ * past card would be half over); before the day starts or after it ends, the first or last.
+ */
+function anchorEvent(list: readonly HCEvent[], shown: readonly HCEvent[]): HCEvent | undefined {
+  const current = list.find((event) => event.isCurrent);
+  if (!current) return shown[0];
+  const start = current.dateTime.epochMilliseconds;
+  return shown.find((event) => event.dateTime.epochMilliseconds >= start) ?? shown[shown.length - 1];
+}
+
+const weekdayFormats = new Map<string, Intl.DateTimeFormat>();
+
+function weekdayFormat(language: string, zone: string): Intl.DateTimeFormat {
+  const key = `${language}|${zone}`;
+  let format = weekdayFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(language, {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      timeZone: zone,
+    });
+    weekdayFormats.set(key, format);
+  }
+  return format;
+}
+
+/**
+ * Where the player's local date changes inside a server day (far from the server's zone), a label
+ * with the local weekday before the first card of each local date, so no one misreads which
+ * evening an event is on. Nothing when the whole day is on one local date.
+ */
+function localDayLabels(events: readonly HCEvent[], zone: string, language: string): (string | undefined)[] {
+  const dates = events.map((event) => toLocalTime(event.dateTime, zone).toPlainDate());
+  const spansTwo = dates.some((date, index) => index > 0 && !date.equals(dates[index - 1]!));
+  if (!spansTwo) return events.map(() => undefined);
+  // The weekday is written in the app language, like the rest of the sentence around it.
+  const format = weekdayFormat(language, zone);
+  return events.map((event, index) =>
+    index === 0 || !dates[index]!.equals(dates[index - 1] as Temporal.PlainDate)
+      ? format.format(event.dateTime.epochMilliseconds)
+      : undefined,
+  );
+}
+
 /** The filter chips and the day's events, opening with the current event at the top. */
 export function HourlyChallengeList({ bloc, dayType }: { bloc: HCListBloc; dayType: HCDayType }) {
   const l10n = useL10n();
@@ -45,10 +95,11 @@ export function HourlyChallengeList({ bloc, dayType }: { bloc: HCListBloc; dayTy
   const loading = state instanceof HCListStateLoading || state instanceof HCListStateInitial;
   const filtered = state.getFilteredList();
   const ready = !loading && state.list.length > 0;
-  // The first current event of the whole day, or the first event.
-  const current = state.list.find((event) => event.isCurrent) ?? state.list[0];
-  const anchor = filtered.includes(current!) ? current : filtered[0];
-  const spacer = useScrollToAnchor(scrollRef, ready);
+  const anchor = anchorEvent(state.list, filtered);
+  // A changed filter aligns the running hour (or the next shown one) again.
+  useScrollToAnchor(scrollRef, ready, state.filter.value);
+  const zone = useLocalTimeZone();
+  const dayLabels = localDayLabels(filtered, zone, l10n.localeName);
 
   return (
     <>
@@ -64,19 +115,20 @@ export function HourlyChallengeList({ bloc, dayType }: { bloc: HCListBloc; dayTy
           isEmpty={filtered.length === 0}
           emptyMessage={l10n.hcListEmptyFilterMessage}
           content={
-            <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
-              {filtered.map((event) => (
-                <HCListItem
-                  key={event.dateTime.epochMilliseconds}
-                  event={event}
-                  configuration={configuration}
-                  anchor={event === anchor}
-                />
+            <ul className={styles.eventList}>
+              {filtered.map((event, index) => (
+                <Fragment key={event.dateTime.epochMilliseconds}>
+                  {dayLabels[index] ? (
+                    <li className={styles.localDay} data-testid="hc-local-day">
+                      {dayLabels[index]}
+                    </li>
+                  ) : null}
+                  <HCListItem event={event} configuration={configuration} anchor={event === anchor} />
+                </Fragment>
               ))}
             </ul>
           }
         />
-        {ready ? <div style={{ height: spacer }} aria-hidden /> : null}
       </div>
     </>
   );
