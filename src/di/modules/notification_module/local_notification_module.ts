@@ -1,3 +1,4 @@
+import { Temporal } from 'temporal-polyfill';
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { hourlyChallengeChannel } from '../../../modules/notification/domain/entity/local_notification_channel_config';
@@ -17,9 +18,7 @@ function isUnsupportedOnPlatform(error: unknown): boolean {
 
 export const LocalNotificationModule = {
   /** The device's IANA zone name. */
-  async create(
-    readZone: () => string | undefined = () => Intl.DateTimeFormat().resolvedOptions().timeZone,
-  ): Promise<string> {
+  async create(readZone: () => string | undefined = () => Temporal.Now.timeZoneId()): Promise<string> {
     const zone = readZone();
     if (!zone) throw new Error('Invalid return from platform getLocalTimezone()');
     return zone;
