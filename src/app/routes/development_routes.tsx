@@ -1,10 +1,51 @@
-// Screens of the development tab and the research trees.
-import { HomeMenuItemType } from '@/modules/home/domain/entity/home_menu_item_type';
+// Screens of the development tab and the research trees. Each title bar shows at once, while the
+// screen's code and the feature's registrations arrive.
+import { useL10n } from '@/l10n/l10n_context';
+import { AppScaffold } from '@/modules/core/presentation/widget/app_scaffold';
+import {
+  getResearchGroupTypeTypeLabel,
+  researchTypes,
+  type ResearchType,
+} from '@/modules/development_research';
 import type { ResearchListRouteArgs } from '../navigation';
-import { PlaceholderPage, PlaceholderTabPage } from '../placeholder_pages';
+import { featureScreen } from './feature_screen';
 
-export const DevelopmentPage = () => <PlaceholderTabPage type={HomeMenuItemType.development} />;
+function DevelopmentTitleBar() {
+  const l10n = useL10n();
+  return <AppScaffold title={l10n.developmentTitle} body="fixed" />;
+}
 
-export const ResearchListPage = (_args: ResearchListRouteArgs) => (
-  <PlaceholderPage title={(l10n) => l10n.homeMenuDevelopment} />
+function ResearchListTitleBar({ researchGroupType }: { researchGroupType: ResearchType }) {
+  const l10n = useL10n();
+  return <AppScaffold title={getResearchGroupTypeTypeLabel(l10n, researchGroupType)} body="fixed" />;
+}
+
+const loadResearchListPage = () =>
+  import('@/modules/development_research/presentation/page/research_list_page').then(
+    (m) => m.ResearchListPage,
+  );
+
+// One lazy screen per tree, so each waits behind its own title.
+const researchScreens = new Map(
+  researchTypes.map((type) => [
+    type,
+    featureScreen(['development'], loadResearchListPage, <ResearchListTitleBar researchGroupType={type} />),
+  ]),
 );
+
+export const DevelopmentPage = featureScreen(
+  ['development'],
+  () =>
+    import('@/modules/development/presentation/page/development_page').then((m) => {
+      // A tree is opened from this tab: fetch its screen while the player looks at the menu.
+      for (const screen of researchScreens.values()) void screen.preload();
+      return m.DevelopmentPage;
+    }),
+  <DevelopmentTitleBar />,
+);
+
+export const ResearchListPage = ({ researchGroupType }: ResearchListRouteArgs) => {
+  const Screen = researchScreens.get(researchGroupType);
+  if (!Screen) throw new Error(`Unknown research tree ${String(researchGroupType)}`);
+  return <Screen researchGroupType={researchGroupType} />;
+};

@@ -1,30 +1,98 @@
-// The development tab and the research screens.
+// The development tab and the research screens: the pinned entries over the preferences store,
+// the research trees over the shared database, their use cases and controllers, each a new
+// object per request.
+import { provide, type Registry } from '@/di/registry';
+import {
+  CoreLocalDataSource,
+  CoreLocalDataSourceImpl,
+} from '@/modules/core/data/data_source/core_local_data_source';
+import { CoreRepositoryImpl } from '@/modules/core/data/repository/core_repository_impl';
+import { DevelopmentListType } from '@/modules/core/domain/entity/development_list_type';
+import { CoreRepository } from '@/modules/core/domain/repository/core_repository';
+import {
+  GetDevelopmentItemListUseCase,
+  type DevelopmentListSizes,
+} from '@/modules/core/domain/use_case/get_development_item_list_use_case';
+import { ToggleDevelopmentItemPinnedUseCase } from '@/modules/core/domain/use_case/toggle_development_item_pinned_use_case';
+import { DevelopmentListBloc } from '@/modules/development/presentation/bloc/development_list_bloc';
 import {
   ResearchLocalDataSource,
   ResearchLocalDataSourceImpl,
-} from '../../modules/development_research/data/data_source/research_local_data_source';
-import { ResearchRepositoryImpl } from '../../modules/development_research/data/repository/research_repository_impl';
-import { ResearchRepository } from '../../modules/development_research/domain/repository/research_repository';
-import { GetResearchGroupUseCase } from '../../modules/development_research/domain/use_case/get_research_group_use_case';
-import { UpdateResearchCurrentLevelUseCase } from '../../modules/development_research/domain/use_case/update_research_current_level_use_case';
-import { Database } from '../../platform/database/database';
-import type { Registry } from '../registry';
+} from '@/modules/development_research/data/data_source/research_local_data_source';
+import { ResearchRepositoryImpl } from '@/modules/development_research/data/repository/research_repository_impl';
+import { researchTypes } from '@/modules/development_research/domain/entity/research_type';
+import { ResearchRepository } from '@/modules/development_research/domain/repository/research_repository';
+import { GetResearchGroupUseCase } from '@/modules/development_research/domain/use_case/get_research_group_use_case';
+import { UpdateResearchCurrentLevelUseCase } from '@/modules/development_research/domain/use_case/update_research_current_level_use_case';
+import { ResearchListBloc } from '@/modules/development_research/presentation/bloc/research_list_bloc';
+import { Database } from '@/platform/database/database';
+import { PreferencesStore } from '@/platform/preferences/preferences_store';
+
+// The research list has one entry per research tree.
+const developmentListSizes: DevelopmentListSizes = { [DevelopmentListType.research]: researchTypes.length };
 
 export function registerDevelopment(registry: Registry): void {
-  registry.registerFactory(
+  // Pinned entries
+  provide(
+    registry,
+    CoreLocalDataSource,
+    [PreferencesStore] as const,
+    (store) => new CoreLocalDataSourceImpl(store),
+  );
+  provide(
+    registry,
+    CoreRepository,
+    [CoreLocalDataSource] as const,
+    (dataSource) => new CoreRepositoryImpl(dataSource),
+  );
+  provide(
+    registry,
+    GetDevelopmentItemListUseCase,
+    [CoreRepository] as const,
+    (repository) => new GetDevelopmentItemListUseCase(repository, developmentListSizes),
+  );
+  provide(
+    registry,
+    ToggleDevelopmentItemPinnedUseCase,
+    [CoreRepository] as const,
+    (repository) => new ToggleDevelopmentItemPinnedUseCase(repository),
+  );
+  provide(
+    registry,
+    DevelopmentListBloc,
+    [GetDevelopmentItemListUseCase, ToggleDevelopmentItemPinnedUseCase] as const,
+    (getList, toggle) => new DevelopmentListBloc(getList, toggle),
+  );
+
+  // Research trees
+  provide(
+    registry,
     ResearchLocalDataSource,
-    () => new ResearchLocalDataSourceImpl(registry.get(Database)),
+    [Database] as const,
+    (database) => new ResearchLocalDataSourceImpl(database),
   );
-  registry.registerFactory(
+  provide(
+    registry,
     ResearchRepository,
-    () => new ResearchRepositoryImpl(registry.get(ResearchLocalDataSource)),
+    [ResearchLocalDataSource] as const,
+    (dataSource) => new ResearchRepositoryImpl(dataSource),
   );
-  registry.registerFactory(
+  provide(
+    registry,
     GetResearchGroupUseCase,
-    () => new GetResearchGroupUseCase(registry.get(ResearchRepository)),
+    [ResearchRepository] as const,
+    (repository) => new GetResearchGroupUseCase(repository),
   );
-  registry.registerFactory(
+  provide(
+    registry,
     UpdateResearchCurrentLevelUseCase,
-    () => new UpdateResearchCurrentLevelUseCase(registry.get(ResearchRepository)),
+    [ResearchRepository] as const,
+    (repository) => new UpdateResearchCurrentLevelUseCase(repository),
+  );
+  provide(
+    registry,
+    ResearchListBloc,
+    [GetResearchGroupUseCase, UpdateResearchCurrentLevelUseCase] as const,
+    (getGroup, update) => new ResearchListBloc(getGroup, update),
   );
 }

@@ -17,9 +17,8 @@ export const developmentTextsEn = {
   developmentBuildingLevelRange: (minLevel: number, maxLevel: number) =>
     `From level ${minLevel} to ${maxLevel}`,
 
-  /** Accessible names of the pin button of a card. */
+  /** Accessible name of the pin button of a card. */
   developmentPinItem: (title: string) => `Pin ${title}`,
-  developmentUnpinItem: (title: string) => `Unpin ${title}`,
   developmentPinFailed: "The pin couldn't be saved. Please try again.",
 };
 

@@ -15,6 +15,5 @@ export const developmentTextsEs = {
     `Del nivel ${minLevel} al ${maxLevel}`,
 
   developmentPinItem: (title: string) => `Fijar ${title}`,
-  developmentUnpinItem: (title: string) => `Soltar ${title}`,
   developmentPinFailed: 'No se pudo guardar el cambio. Inténtalo de nuevo.',
 } satisfies DevelopmentTexts;

@@ -15,6 +15,5 @@ export const developmentTextsPt = {
     `Do nível ${minLevel} ao ${maxLevel}`,
 
   developmentPinItem: (title: string) => `Fixar ${title}`,
-  developmentUnpinItem: (title: string) => `Desafixar ${title}`,
   developmentPinFailed: 'Não foi possível salvar a alteração. Tente novamente.',
 } satisfies DevelopmentTexts;

@@ -16,6 +16,5 @@ export const developmentTextsRu = {
     `c ${minLevel} по ${maxLevel} уровень`,
 
   developmentPinItem: (title: string) => `Закрепить: ${title}`,
-  developmentUnpinItem: (title: string) => `Открепить: ${title}`,
   developmentPinFailed: 'Не удалось сохранить изменение. Попробуйте ещё раз.',
 } satisfies DevelopmentTexts;

@@ -1,7 +1,7 @@
 import type { Research } from '../../domain/entity/research';
 import type { ResearchType } from '../../domain/entity/research_type';
 import { ResearchRepository } from '../../domain/repository/research_repository';
-import { ResearchLocalDataSource } from '../data_source/research_local_data_source';
+import { type ResearchLocalDataSource } from '../data_source/research_local_data_source';
 
 export class ResearchRepositoryImpl extends ResearchRepository {
   constructor(private readonly dataSource: ResearchLocalDataSource) {

@@ -1,7 +1,7 @@
 import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
 import { ResearchGroup } from '../entity/research_group';
 import type { ResearchType } from '../entity/research_type';
-import { ResearchRepository } from '../repository/research_repository';
+import { type ResearchRepository } from '../repository/research_repository';
 
 export class GetResearchGroupParams {
   constructor(readonly type: ResearchType) {}

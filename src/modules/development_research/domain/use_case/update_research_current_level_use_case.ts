@@ -1,5 +1,5 @@
 import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
-import { ResearchRepository } from '../repository/research_repository';
+import { type ResearchRepository } from '../repository/research_repository';
 
 export class UpdateResearchCurrentLevelParams {
   constructor(
