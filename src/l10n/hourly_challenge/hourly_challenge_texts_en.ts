@@ -27,6 +27,8 @@ export interface HourlyChallengeTexts {
 
   readonly hcFreeDayEventListDialogTitle: string;
   readonly hcFreeDayEventListDialogSelect: string;
+  /** A choice the device refused to store; the screen shows the stored value again. */
+  readonly hcSaveFailed: string;
 }
 
 export const hourlyChallengeTextsEn: HourlyChallengeTexts = {
@@ -47,4 +49,5 @@ export const hourlyChallengeTextsEn: HourlyChallengeTexts = {
   hcListActions: 'Actions',
   hcFreeDayEventListDialogTitle: 'Select the free development event',
   hcFreeDayEventListDialogSelect: 'Select',
+  hcSaveFailed: "The change couldn't be saved. Please try again.",
 };

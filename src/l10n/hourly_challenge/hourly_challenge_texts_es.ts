@@ -19,4 +19,5 @@ export const hourlyChallengeTextsEs = {
   hcListActions: 'Acciones',
   hcFreeDayEventListDialogTitle: 'Seleccione el evento de desarrollo libre',
   hcFreeDayEventListDialogSelect: 'Elegir',
+  hcSaveFailed: 'No se pudo guardar el cambio. Inténtalo de nuevo.',
 } satisfies HourlyChallengeTexts;

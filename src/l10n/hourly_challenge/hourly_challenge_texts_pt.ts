@@ -19,4 +19,5 @@ export const hourlyChallengeTextsPt = {
   hcListActions: 'Ações',
   hcFreeDayEventListDialogTitle: 'Selecione o evento de desenvolvimento livre',
   hcFreeDayEventListDialogSelect: 'Selecionar',
+  hcSaveFailed: 'Não foi possível salvar a alteração. Tente novamente.',
 } satisfies HourlyChallengeTexts;

@@ -18,4 +18,5 @@ export const hourlyChallengeTextsRu = {
   hcListActions: 'Действия',
   hcFreeDayEventListDialogTitle: 'Выберите бесплатное событие развития',
   hcFreeDayEventListDialogSelect: 'Выбирать',
+  hcSaveFailed: 'Не удалось сохранить изменение. Попробуйте ещё раз.',
 } satisfies HourlyChallengeTexts;

@@ -13,6 +13,8 @@ export interface SettingsTexts {
   readonly settingsLanguage: string;
   readonly settingsUse24HourFormat: string;
   readonly settingsAbout: string;
+  /** A setting the device refused to store; the screen shows the stored value again. */
+  readonly settingsSaveFailed: string;
 
   /** Followed by the version name. */
   readonly aboutVersionPrefix: string;
@@ -32,6 +34,7 @@ export const settingsTextsEn: SettingsTexts = {
   settingsLanguage: 'Language',
   settingsUse24HourFormat: 'Use 24-hour format',
   settingsAbout: 'About',
+  settingsSaveFailed: "The change couldn't be saved. Please try again.",
   aboutVersionPrefix: 'version ',
   aboutContributorFounder: 'Founder',
   aboutContributorCoFounder: 'Developer',

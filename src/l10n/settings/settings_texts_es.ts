@@ -11,6 +11,7 @@ export const settingsTextsEs = {
   settingsLanguage: 'Idioma',
   settingsUse24HourFormat: 'Formato de 24 horas',
   settingsAbout: 'Sobre',
+  settingsSaveFailed: 'No se pudo guardar el cambio. Inténtalo de nuevo.',
   aboutVersionPrefix: 'versión ',
   aboutContributorFounder: 'Fundador',
   aboutContributorCoFounder: 'Desarrollador',

@@ -11,6 +11,7 @@ export const settingsTextsPt = {
   settingsLanguage: 'Linguagem',
   settingsUse24HourFormat: 'Formato de 24 horas',
   settingsAbout: 'Sobre',
+  settingsSaveFailed: 'Não foi possível salvar a alteração. Tente novamente.',
   aboutVersionPrefix: 'versão ',
   aboutContributorFounder: 'Founder',
   aboutContributorCoFounder: 'Desenvolvedor',

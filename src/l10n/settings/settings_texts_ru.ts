@@ -11,6 +11,7 @@ export const settingsTextsRu = {
   settingsLanguage: 'Язык',
   settingsUse24HourFormat: 'Использовать 24-часовой формат',
   settingsAbout: 'О',
+  settingsSaveFailed: 'Не удалось сохранить изменение. Попробуйте ещё раз.',
   aboutVersionPrefix: 'версия ',
   aboutContributorFounder: 'Основатель',
   aboutContributorCoFounder: 'Разработчик',

@@ -46,12 +46,44 @@ describe('PreferencesStore', () => {
     ]);
   });
 
-  it('keeps the stored value when the platform write fails', async () => {
-    const backend = new MemoryPreferencesBackend({ k: 'old' });
+  it.each([
+    ['a changed key', { k: 'old' }, 'old'],
+    ['a key never stored', {}, undefined],
+  ])('a refused write of %s rejects and shows the stored value again', async (_case, initial, shown) => {
+    const backend = new MemoryPreferencesBackend(initial);
     const store = await PreferencesStore.load(backend);
     backend.failWrites = true;
-    await expect(store.setString('k', 'new')).rejects.toThrow('Preferences write failed');
+    const write = store.setString('k', 'new');
+    // Seen at once, as a write is…
     expect(store.getString('k')).toBe('new');
-    expect((await PreferencesStore.load(backend)).getString('k')).toBe('old');
+    await expect(write).rejects.toThrow('Preferences write failed');
+    // …but not kept when the platform refused it.
+    expect(store.getString('k')).toBe(shown);
+    expect((await PreferencesStore.load(backend)).getString('k')).toBe(shown);
+  });
+
+  it('an older refused write does not undo a newer one, and a newer refused one falls back to the last kept', async () => {
+    const backend = new MemoryPreferencesBackend({ k: '1' });
+    const store = await PreferencesStore.load(backend);
+    let refuse = new Set(['2']);
+    const set = backend.set.bind(backend);
+    backend.set = async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      if (refuse.has(value)) throw new Error(`refused ${value}`);
+      return set(key, value);
+    };
+    const second = store.setString('k', '2');
+    const third = store.setString('k', '3');
+    await expect(second).rejects.toThrow('refused 2');
+    expect(store.getString('k')).toBe('3');
+    await third;
+    expect([store.getString('k'), backend.data.get('k')]).toEqual(['3', '3']);
+
+    refuse = new Set(['5']);
+    const fourth = store.setString('k', '4');
+    const fifth = store.setString('k', '5');
+    await fourth;
+    await expect(fifth).rejects.toThrow('refused 5');
+    expect([store.getString('k'), backend.data.get('k')]).toEqual(['4', '4']);
   });
 });

@@ -1,7 +1,9 @@
 // Key-value preferences. Every key is read into memory once at start-up; reads are then
-// synchronous. Writes update memory at once and persist through the backend. Values are kept
-// in the backend as text: booleans "true"/"false", integers in decimal, lists as a JSON array.
-// A stored value of the wrong form reads as absent, so its reader falls back to the default.
+// synchronous. Writes update memory at once and persist through the backend; a write the
+// platform refuses puts the stored value back in memory and rejects, so a change is never shown
+// as kept when the next start would lose it. Values are kept in the backend as text: booleans
+// "true"/"false", integers in decimal, lists as a JSON array. A stored value of the wrong form
+// reads as absent, so its reader falls back to the default.
 
 export interface PreferencesBackend {
   keys(): Promise<string[]>;
@@ -11,6 +13,12 @@ export interface PreferencesBackend {
 
 export class PreferencesStore {
   private readonly values = new Map<string, string>();
+  /** What the platform holds, as far as this process knows. */
+  private readonly stored = new Map<string, string>();
+  /** Per key: the newest write, so an older failing write does not undo a newer value. */
+  private readonly generations = new Map<string, number>();
+  /** Per key: the write in progress; writes of one key reach the platform in order. */
+  private readonly inFlight = new Map<string, Promise<void>>();
 
   private constructor(private readonly backend: PreferencesBackend) {}
 
@@ -18,7 +26,9 @@ export class PreferencesStore {
     const store = new PreferencesStore(backend);
     for (const key of await backend.keys()) {
       const value = await backend.get(key);
-      if (value !== null) store.values.set(key, value);
+      if (value === null) continue;
+      store.values.set(key, value);
+      store.stored.set(key, value);
     }
     return store;
   }
@@ -73,7 +83,32 @@ export class PreferencesStore {
 
   private write(key: string, value: string): Promise<void> {
     this.values.set(key, value);
-    return this.backend.set(key, value);
+    const generation = (this.generations.get(key) ?? 0) + 1;
+    this.generations.set(key, generation);
+    const previous = this.inFlight.get(key) ?? Promise.resolve();
+    const written = previous.then(() => this.backend.set(key, value));
+    const settled = written.then(
+      () => {
+        this.stored.set(key, value);
+        // A newer write that failed meanwhile found this value not yet stored.
+        if (this.generations.get(key) === generation) this.values.set(key, value);
+      },
+      (error: unknown) => {
+        if (this.generations.get(key) === generation) this.restore(key);
+        throw error;
+      },
+    );
+    this.inFlight.set(
+      key,
+      settled.catch(() => undefined),
+    );
+    return settled;
+  }
+
+  private restore(key: string): void {
+    const stored = this.stored.get(key);
+    if (stored === undefined) this.values.delete(key);
+    else this.values.set(key, stored);
   }
 }
 

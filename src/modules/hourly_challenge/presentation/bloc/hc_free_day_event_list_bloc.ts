@@ -39,6 +39,8 @@ export class HCFreeDayEventListStateSelected extends HCFreeDayEventListState {
     super(selected, []);
   }
 }
+/** The dialog closes as after a choice, but the device refused to store it: nothing was kept. */
+export class HCFreeDayEventListStateSaveFailed extends HCFreeDayEventListStateSelected {}
 export class HCFreeDayEventListStateCancel extends HCFreeDayEventListState {
   constructor() {
     super(HCDayType.none, []);
@@ -55,13 +57,20 @@ export class HCFreeDayEventListBloc extends Bloc<HCFreeDayEventListEvent, HCFree
       emit(new HCFreeDayEventListStateShowList(event.dayType, this.state.options));
     });
     this.on(HCFreeDayEventListEventCancel, (_event, emit) => emit(new HCFreeDayEventListStateCancel()));
+    let saving = false;
     this.on(HCFreeDayEventListEventSelect, async (_event, emit) => {
       const selected = this.state.selected;
       // "Select" is disabled without a choice; a stray event must not store `none`.
-      if (selected === HCDayType.none) return;
-      // The outcome is not inspected: the day list re-reads the stored value afterwards.
-      await this.setFreeDayEvent.call(new SetFreeDayEventParams(selected));
-      emit(new HCFreeDayEventListStateSelected(selected));
+      if (selected === HCDayType.none || saving) return;
+      saving = true;
+      // The day list re-reads the stored value afterwards, so it shows what was kept.
+      const result = await this.setFreeDayEvent.call(new SetFreeDayEventParams(selected));
+      saving = false;
+      emit(
+        result.isSuccess()
+          ? new HCFreeDayEventListStateSelected(selected)
+          : new HCFreeDayEventListStateSaveFailed(selected),
+      );
     });
   }
 }

@@ -15,6 +15,8 @@ export abstract class HCListBannerState {}
 /** Hidden. */
 export class HCListBannerStateInitial extends HCListBannerState {}
 export class HCListBannerStateShow extends HCListBannerState {}
+/** "Don't show again" could not be stored: the banner stays. */
+export class HCListBannerStateSaveFailed extends HCListBannerStateShow {}
 
 export class HCListBannerBloc extends Bloc<HCListBannerEvent, HCListBannerState> {
   constructor(
@@ -28,9 +30,13 @@ export class HCListBannerBloc extends Bloc<HCListBannerEvent, HCListBannerState>
       if (result.data ?? true) emit(new HCListBannerStateShow());
     });
     this.on(HCListBannerEventDismiss, (_event, emit) => emit(new HCListBannerStateInitial()));
+    let saving = false;
     this.on(HCListBannerEventDismissForGood, async (_event, emit) => {
-      await this.dismissForGood.call(noParams);
-      emit(new HCListBannerStateInitial());
+      if (saving) return;
+      saving = true;
+      const result = await this.dismissForGood.call(noParams);
+      saving = false;
+      emit(result.isSuccess() ? new HCListBannerStateInitial() : new HCListBannerStateSaveFailed());
     });
   }
 }

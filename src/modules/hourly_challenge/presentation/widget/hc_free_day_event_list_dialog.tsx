@@ -4,6 +4,7 @@ import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_n
 import { getTitle } from '@/modules/hourly_challenge/presentation/hc_labels';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { useBlocListener, useBlocState } from '../../../core/presentation/bloc/use_bloc';
+import { showToast } from '../../../core/presentation/toast';
 import { HCDayType } from '../../domain/entity/hc_day_type';
 import {
   HCFreeDayEventListEventCancel,
@@ -11,6 +12,7 @@ import {
   HCFreeDayEventListEventSelect,
   HCFreeDayEventListEventSelected,
   HCFreeDayEventListStateCancel,
+  HCFreeDayEventListStateSaveFailed,
   HCFreeDayEventListStateSelected,
   type HCFreeDayEventListBloc,
 } from '../bloc/hc_free_day_event_list_bloc';
@@ -60,6 +62,8 @@ export function HCFreeDayEventListDialog({ bloc, ref }: HCFreeDayEventListDialog
   );
 
   useBlocListener(bloc, (next) => {
+    // The day list re-reads the stored variant afterwards, so a refused choice shows as unmade.
+    if (next instanceof HCFreeDayEventListStateSaveFailed) showToast(l10n.hcSaveFailed);
     if (next instanceof HCFreeDayEventListStateCancel || next instanceof HCFreeDayEventListStateSelected) {
       close(next.selected);
     }

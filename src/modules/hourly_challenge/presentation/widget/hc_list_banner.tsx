@@ -1,12 +1,14 @@
 import { useLayoutEffect } from 'react';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
 import { useL10n } from '../../../../l10n/l10n_context';
-import { useBloc, useBlocState } from '../../../core/presentation/bloc/use_bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/presentation/bloc/use_bloc';
+import { showToast } from '../../../core/presentation/toast';
 import {
   HCListBannerBloc,
   HCListBannerEventDismiss,
   HCListBannerEventDismissForGood,
   HCListBannerEventInit,
+  HCListBannerStateSaveFailed,
   HCListBannerStateShow,
 } from '../bloc/hc_list_banner_bloc';
 import styles from '../hourly_challenge.module.css';
@@ -21,6 +23,9 @@ export function HCListBanner() {
   useLayoutEffect(() => {
     bloc.add(new HCListBannerEventInit());
   }, [bloc]);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof HCListBannerStateSaveFailed) showToast(l10n.hcSaveFailed);
+  });
 
   if (!(state instanceof HCListBannerStateShow)) return null;
   return (

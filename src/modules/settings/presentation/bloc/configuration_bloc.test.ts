@@ -17,8 +17,11 @@ import {
   ConfigurationBloc,
   ConfigurationEventLanguageChange,
   ConfigurationEventUse24HourFormat,
+  ConfigurationStateInitial,
+  ConfigurationStateSaveFailed,
   type ConfigurationState,
 } from './configuration_bloc';
+import { noParams } from '../../../core/domain/use_case/use_case';
 
 async function makeSut(stored: Record<string, string> = {}) {
   const backend = new MemoryPreferencesBackend(stored);
@@ -30,7 +33,7 @@ async function makeSut(stored: Record<string, string> = {}) {
   );
   const states: ConfigurationState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bloc, backend, states };
+  return { bloc, backend, states, repository };
 }
 
 describe('ConfigurationModel', () => {
@@ -85,20 +88,50 @@ describe('ConfigurationBloc', () => {
     expect(backend.data.get(configurationKey)).toBe('{"use24HourFormat":false,"locale":null}');
   });
 
-  it('emits nothing and reports the error when the save fails', async () => {
+  it.each([
+    ['the clock format', new ConfigurationEventUse24HourFormat(false)],
+    ['the language', new ConfigurationEventLanguageChange({ languageCode: 'ru' })],
+  ])('a refused save of %s keeps the stored configuration on screen and in memory', async (_case, change) => {
     const reported: unknown[] = [];
     const original = blocErrorSink.report;
     blocErrorSink.report = (error) => reported.push(error);
     try {
-      const { bloc, backend, states } = await makeSut();
+      const stored = '{"use24HourFormat":true,"locale":{"languageCode":"es"}}';
+      const { bloc, backend, states, repository } = await makeSut({ [configurationKey]: stored });
       backend.failWrites = true;
-      bloc.add(new ConfigurationEventUse24HourFormat(false));
+      bloc.add(change);
       await settle();
-      expect(states).toEqual([]);
-      expect(bloc.state.configuration.use24HourFormat).toBe(true);
-      expect(reported).toHaveLength(1);
+      expect(states).toHaveLength(1);
+      expect(states[0]).toBeInstanceOf(ConfigurationStateSaveFailed);
+      expect(bloc.state.configuration).toEqual({ use24HourFormat: true, locale: { languageCode: 'es' } });
+      // Nothing pretends otherwise: a fresh read gives the stored value, and nothing escaped.
+      expect(new GetConfigurationUseCase(repository).execute(noParams)).toEqual(bloc.state.configuration);
+      expect(backend.data.get(configurationKey)).toBe(stored);
+      expect(reported).toEqual([]);
+      // The next try works once the device stores again.
+      backend.failWrites = false;
+      bloc.add(change);
+      await settle();
+      expect(bloc.state).toBeInstanceOf(ConfigurationStateInitial);
+      expect(backend.data.get(configurationKey)).not.toBe(stored);
     } finally {
       blocErrorSink.report = original;
     }
+  });
+
+  it('ignores a second change while one is being saved', async () => {
+    const { bloc, backend } = await makeSut();
+    const written: string[] = [];
+    const set = backend.set.bind(backend);
+    backend.set = async (key, value) => {
+      written.push(value);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return set(key, value);
+    };
+    bloc.add(new ConfigurationEventUse24HourFormat(false));
+    bloc.add(new ConfigurationEventUse24HourFormat(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(written).toEqual(['{"use24HourFormat":false,"locale":null}']);
+    expect(bloc.state.configuration.use24HourFormat).toBe(false);
   });
 });

@@ -34,18 +34,45 @@ export class ConfigurationStateInitial extends ConfigurationState {
   }
 }
 
-/** The one application-wide configuration controller; saves before it emits. */
+/** The device refused to store a change: the configuration is still the stored one. */
+export class ConfigurationStateSaveFailed extends ConfigurationState {
+  constructor(readonly configuration: Configuration) {
+    super();
+  }
+}
+
+/**
+ * The one application-wide configuration controller; saves before it emits. A change the device
+ * refuses is not shown as made; a change asked for while one is being saved is ignored.
+ */
 export class ConfigurationBloc extends Bloc<ConfigurationEvent, ConfigurationState> {
+  private saving = false;
+
   constructor(getConfiguration: GetConfigurationUseCase, setConfiguration: SetConfigurationUseCase) {
     super(new ConfigurationStateInitial(getConfiguration.execute(noParams)));
+
+    const save = async (configuration: Configuration, emit: (state: ConfigurationState) => void) => {
+      if (this.saving) return;
+      this.saving = true;
+      const previous = this.state.configuration;
+      try {
+        const result = await setConfiguration.call(new SetConfigurationParams(configuration));
+        emit(
+          result.isSuccess()
+            ? new ConfigurationStateInitial(configuration)
+            : new ConfigurationStateSaveFailed(previous),
+        );
+      } finally {
+        this.saving = false;
+      }
+    };
 
     this.on(ConfigurationEventLanguageChange, async (event, emit) => {
       const configuration: Configuration = {
         use24HourFormat: this.state.configuration.use24HourFormat,
         locale: event.locale,
       };
-      await setConfiguration.execute(new SetConfigurationParams(configuration));
-      emit(new ConfigurationStateInitial(configuration));
+      await save(configuration, emit);
     });
 
     this.on(ConfigurationEventUse24HourFormat, async (event, emit) => {
@@ -53,8 +80,7 @@ export class ConfigurationBloc extends Bloc<ConfigurationEvent, ConfigurationSta
         use24HourFormat: event.use24HourFormat,
         locale: this.state.configuration.locale,
       };
-      await setConfiguration.execute(new SetConfigurationParams(configuration));
-      emit(new ConfigurationStateInitial(configuration));
+      await save(configuration, emit);
     });
   }
 }

@@ -5,10 +5,11 @@ import { AppImages } from '../../../../constants/app_images';
 import { getLocaleLabel } from '../../../../extensions/app_localizations_extensions';
 import { formatTimeByConfig } from '../../../../extensions/date_time_extensions';
 import { useL10n } from '../../../../l10n/l10n_context';
-import { useBlocState } from '../../../core/presentation/bloc/use_bloc';
+import { useBlocListener, useBlocState } from '../../../core/presentation/bloc/use_bloc';
+import { showToast } from '../../../core/presentation/toast';
 import { AppScaffold } from '../../../core/presentation/widget/app_scaffold';
 import { SvgImage } from '../../../core/presentation/widget/svg_image';
-import { ConfigurationEventUse24HourFormat } from '../bloc/configuration_bloc';
+import { ConfigurationEventUse24HourFormat, ConfigurationStateSaveFailed } from '../bloc/configuration_bloc';
 import { useConfigurationBloc } from '../configuration_context';
 import { clockSample } from './sample_time';
 import styles from './settings_page.module.css';
@@ -23,6 +24,10 @@ export function SettingsPage() {
   const bloc = useConfigurationBloc();
   // Rebuilt on every configuration state, so the switch and its sample follow at once.
   const { configuration } = useBlocState(bloc);
+  // The language screen closes at once; this tab stays mounted below it and tells the outcome.
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ConfigurationStateSaveFailed) showToast(l10n.settingsSaveFailed);
+  });
   const sectionId = useId();
   const clockId = useId();
 
