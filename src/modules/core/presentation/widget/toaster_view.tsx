@@ -5,5 +5,6 @@ import { toastHost } from '../toast';
 export default function ToasterView() {
   // Children's effects run first: the toaster is subscribed by the time this runs.
   useEffect(() => toastHost.ready(), []);
-  return <Toaster position="bottom-center" offset={80} visibleToasts={1} />;
+  // Phones get the same lift as wider screens, so a message clears a screen's bottom button.
+  return <Toaster position="bottom-center" offset={80} mobileOffset={80} visibleToasts={1} />;
 }

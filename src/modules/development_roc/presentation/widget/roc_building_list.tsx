@@ -1,4 +1,4 @@
-import { useL10n } from '@/l10n/l10n_context';
+import { useState } from 'react';
 import { useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
 import {
   RoCBuildingListEventSelectBuilding,
@@ -14,8 +14,8 @@ import { RoCBuildingTypeList } from './roc_building_type_list';
 
 /** The strip, the two cards and the cost table; nothing until the buildings are loaded. */
 export function RoCBuildingList({ bloc }: { bloc: RoCBuildingListBloc }) {
-  const l10n = useL10n();
   const state = useBlocState(bloc);
+  const [sheetOpen, setSheetOpen] = useState(false);
   if (!(state instanceof RoCBuildingListStateShow)) return null;
   const building = state.selectedBuilding;
   return (
@@ -28,15 +28,15 @@ export function RoCBuildingList({ bloc }: { bloc: RoCBuildingListBloc }) {
       <RoCBuildingDetailHeader
         building={building}
         costReduction={state.costReduction}
-        onOpenCostReduction={() =>
-          RoCBuildingListCostReductionBottomSheet.show(
-            state.costReduction,
-            (percent) => bloc.add(new RoCBuildingListStateChangeCostReduction(percent)),
-            l10n.rocCostReduction,
-          )
-        }
+        onOpenCostReduction={() => setSheetOpen(true)}
       />
       <RoCBuildingCostTable building={building} costReduction={state.costReduction} />
+      <RoCBuildingListCostReductionBottomSheet
+        open={sheetOpen}
+        current={state.costReduction}
+        onSelected={(percent) => bloc.add(new RoCBuildingListStateChangeCostReduction(percent))}
+        onClose={() => setSheetOpen(false)}
+      />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppColors, toCssColor } from '@/constants/app_colors';
 import { assetRoot } from '@/constants/app_images';
 import { useL10n } from '@/l10n/l10n_context';
-import { showBottomSheet, type SheetHandle } from '@/modules/core/presentation/widget/generic_bottom_sheet';
+import { GenericBottomSheet } from '@/modules/core/presentation/widget/generic_bottom_sheet';
 import { HelpIconButton } from '@/modules/core/presentation/widget/help_icon_button';
 import { SvgImage } from '@/modules/core/presentation/widget/svg_image';
 import styles from '../roc.module.css';
@@ -61,15 +61,27 @@ export function CostReductionBottomSheetContent({
   );
 }
 
-/** Opens the cost reduction sheet in the shared sheet frame; the back action closes it. */
-export const RoCBuildingListCostReductionBottomSheet = {
-  show(current: number, onSelected: (percent: number) => void, title: string): SheetHandle {
-    return showBottomSheet({
-      title,
-      canPop: true,
-      render: (close) => (
-        <CostReductionBottomSheetContent current={current} onSelected={onSelected} onClose={close} />
-      ),
-    });
-  },
-};
+export interface RoCBuildingListCostReductionBottomSheetProps {
+  open: boolean;
+  current: number;
+  onSelected: (percent: number) => void;
+  onClose: () => void;
+}
+
+/**
+ * The cost reduction sheet in the shared sheet frame. It is drawn by the screen (not from code)
+ * so that it sits inside the screen's router and the back action closes it.
+ */
+export function RoCBuildingListCostReductionBottomSheet({
+  open,
+  current,
+  onSelected,
+  onClose,
+}: RoCBuildingListCostReductionBottomSheetProps) {
+  const l10n = useL10n();
+  return (
+    <GenericBottomSheet open={open} onClose={onClose} canPop title={l10n.rocCostReduction}>
+      <CostReductionBottomSheetContent current={current} onSelected={onSelected} onClose={onClose} />
+    </GenericBottomSheet>
+  );
+}

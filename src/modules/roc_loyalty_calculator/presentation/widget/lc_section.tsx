@@ -5,7 +5,7 @@ import { LCInfoDialog, type LCSectionInfoModel } from './lc_info_dialog';
 
 function useInfoModal(info: LCSectionInfoModel | undefined) {
   const [open, setOpen] = useState(false);
-  const button = info ? <HelpIconButton label={info.title} onPress={() => setOpen(true)} /> : null;
+  const button = info ? <HelpIconButton onPress={() => setOpen(true)} /> : null;
   const dialog = info && open ? <LCInfoDialog info={info} onClose={() => setOpen(false)} /> : null;
   return { button, dialog };
 }
