@@ -4,6 +4,8 @@ export const buildingTextsEn = {
   buildingLevel: 'Level',
   /** Accessible name of the row of level buttons. */
   buildingLevelStrip: 'Levels',
+  /** Accessible name of the scrolling details of one level. */
+  buildingLevelDetails: (level: number) => `Level ${level}`,
   buildingMaterials: 'Materials',
   buildingOtherRequirements: 'Other requirements',
   buildingTimeEstimated: 'Time (estimated)',

@@ -4,6 +4,7 @@ export const buildingTextsEs = {
   buildingLevel: 'Nivel',
   /** Accessible name of the row of level buttons. */
   buildingLevelStrip: 'Niveles',
+  buildingLevelDetails: (level: number) => `Nivel ${level}`,
   buildingMaterials: 'Materiales',
   buildingOtherRequirements: 'Otros requerimientos',
   buildingTimeEstimated: 'Tiempo (estimado)',

@@ -4,6 +4,7 @@ export const buildingTextsPt = {
   buildingLevel: 'Nível',
   /** Accessible name of the row of level buttons. */
   buildingLevelStrip: 'Níveis',
+  buildingLevelDetails: (level: number) => `Nível ${level}`,
   buildingMaterials: 'Materiais',
   buildingOtherRequirements: 'Outros requerimentos',
   buildingTimeEstimated: 'Tempo (estimativa)',

@@ -4,6 +4,7 @@ export const buildingTextsRu = {
   buildingLevel: 'уровень',
   /** Accessible name of the row of level buttons. */
   buildingLevelStrip: 'Уровни',
+  buildingLevelDetails: (level: number) => `Уровень ${level}`,
   buildingMaterials: 'Материалы',
   buildingOtherRequirements: 'Другие требования',
   buildingTimeEstimated: 'Время (оцененный)',

@@ -35,6 +35,7 @@ export const equipmentTextsEn = {
   /** Accessible names of the set tabs and the piece row, and of one level's card. */
   equipmentSetTabs: 'Equipment sets',
   equipmentPieces: 'Pieces',
+  equipmentLevelList: 'Enhancement levels',
   equipmentLevel: (level: number) => `Level ${level}`,
 };
 

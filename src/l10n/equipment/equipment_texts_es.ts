@@ -35,5 +35,6 @@ export const equipmentTextsEs = {
   /** Accessible names of the set tabs and the piece row, and of one level's card. */
   equipmentSetTabs: 'Conjuntos de equipo',
   equipmentPieces: 'Piezas',
+  equipmentLevelList: 'Niveles de avance',
   equipmentLevel: (level: number) => `Nivel ${level}`,
 } satisfies EquipmentTexts;

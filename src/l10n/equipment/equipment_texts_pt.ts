@@ -35,5 +35,6 @@ export const equipmentTextsPt = {
   /** Accessible names of the set tabs and the piece row, and of one level's card. */
   equipmentSetTabs: 'Conjuntos de equipamento',
   equipmentPieces: 'Peças',
+  equipmentLevelList: 'Níveis de melhoria',
   equipmentLevel: (level: number) => `Nível ${level}`,
 } satisfies EquipmentTexts;

@@ -35,5 +35,6 @@ export const equipmentTextsRu = {
   /** Accessible names of the set tabs and the piece row, and of one level's card. */
   equipmentSetTabs: 'Комплекты снаряжения',
   equipmentPieces: 'Предметы',
+  equipmentLevelList: 'Уровни развития',
   equipmentLevel: (level: number) => `Уровень ${level}`,
 } satisfies EquipmentTexts;

@@ -72,7 +72,14 @@ function LevelDetails({ level }: { level: BuildingLevel }) {
     [l10n, level, zone],
   );
   return (
-    <div className={styles.details} data-testid="building-level-details">
+    <div
+      className={styles.details}
+      data-testid="building-level-details"
+      role="region"
+      aria-label={l10n.buildingLevelDetails(level.level)}
+      // Reachable by keyboard, so long details can be scrolled without a finger.
+      tabIndex={0}
+    >
       <h2 className={styles.detailTitle}>{l10n.buildingMaterials}</h2>
       <ul className={styles.materialList}>
         {level.materialList.map((material) => (

@@ -57,6 +57,7 @@ function SetTabs({
 
 /** The set tabs over the selected set's piece row and the selected piece's fifteen levels. */
 export function EquipmentEnhancement({ bloc }: { bloc: EquipmentEnhancementBloc }) {
+  const l10n = useL10n();
   const state = useBlocState(bloc);
   const idPrefix = useId();
   // The tab bar is the view's own; the controller hears of each change as it starts.
@@ -96,7 +97,15 @@ export function EquipmentEnhancement({ bloc }: { bloc: EquipmentEnhancementBloc 
           selected={state.equipmentType}
           onSelect={(type) => bloc.add(new EquipmentEnhancementEventChangeEquipment(type))}
         />
-        <div ref={scrollRef} className={styles.levelList} data-testid="equipment-level-list">
+        <div
+          ref={scrollRef}
+          className={styles.levelList}
+          data-testid="equipment-level-list"
+          role="group"
+          aria-label={l10n.equipmentLevelList}
+          // Reachable by keyboard, so the list can be scrolled without a finger.
+          tabIndex={0}
+        >
           <div className={styles.levelTrack} style={{ height: virtualizer.getTotalSize() }}>
             {virtualizer.getVirtualItems().map((item) => (
               <div
