@@ -1,7 +1,14 @@
 // The route table: every route's path and the screen it shows. Features add their routes here
 // (an entry in RouteArgsMap in navigation.ts and one row below).
 
-import { useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
 import { AppImages } from '../constants/app_images';
 import { HomeMenuItemType } from '../modules/home/domain/entity/home_menu_item_type';
 import { HomePage, type HomeTab } from '../modules/home/presentation/page/home_page';
@@ -14,6 +21,7 @@ import {
   type AppRoute,
   type RouteArgsMap,
   type RouteName,
+  type StackEntry,
   type TabRouteName,
 } from './navigation';
 import { AboutPage } from './routes/about_routes';
@@ -138,6 +146,35 @@ function renderRoute(route: AppRoute): ReactNode {
   return (definition.render as (args: unknown) => ReactNode)(route.args);
 }
 
+const closingMs = 250;
+
+/**
+ * Screens just popped. For a moment a transparent cover stays where each was and swallows taps,
+ * so the second tap of a double tap does not land on the screen uncovered below.
+ */
+function useClosingScreens(entries: readonly StackEntry[]): readonly StackEntry[] {
+  const previous = useRef(entries);
+  const [closing, setClosing] = useState<readonly StackEntry[]>([]);
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = entries;
+    const kept = new Set(entries.map((entry) => entry.key));
+    const gone = before.filter((entry, index) => index > 0 && !kept.has(entry.key));
+    if (gone.length === 0) return;
+    setClosing((current) => [...current, ...gone]);
+    // Each cover goes after its own delay, whatever happens to the stack meanwhile.
+    window.setTimeout(() => {
+      setClosing((current) => current.filter((entry) => !gone.includes(entry)));
+    }, closingMs);
+  }, [entries]);
+  return closing;
+}
+
+const swallow = (event: SyntheticEvent) => {
+  event.preventDefault();
+  event.stopPropagation();
+};
+
 /** Draws the stack: every screen stays mounted; the top one covers those below it. */
 export function AppRouterView({ router }: { router: AppRouter }) {
   const entries = useSyncExternalStore(
@@ -145,6 +182,7 @@ export function AppRouterView({ router }: { router: AppRouter }) {
     () => router.entries,
     () => router.entries,
   );
+  const closing = useClosingScreens(entries);
   const topIndex = entries.length - 1;
   return (
     <AppRouterContext.Provider value={router}>
@@ -161,6 +199,17 @@ export function AppRouterView({ router }: { router: AppRouter }) {
               {renderRoute(entry.route)}
             </ScreenIndexContext.Provider>
           </div>
+        ))}
+        {closing.map((entry) => (
+          <div
+            key={`closing-${entry.key}`}
+            className={styles.closing}
+            data-closing-route={entry.route.name}
+            aria-hidden
+            onClickCapture={swallow}
+            onPointerDownCapture={swallow}
+            onPointerUpCapture={swallow}
+          />
         ))}
       </div>
     </AppRouterContext.Provider>

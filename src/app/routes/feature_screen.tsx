@@ -1,5 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
-import { lazyScreen, type LazyScreen } from '@/modules/core/presentation/lazy_screen';
+import type { ComponentType } from 'react';
+import { lazyScreen, type LazyScreen, type ScreenFallback } from '@/modules/core/presentation/lazy_screen';
 import { loadFeature, type FeatureName } from '../feature_modules';
 
 /**
@@ -9,7 +9,7 @@ import { loadFeature, type FeatureName } from '../feature_modules';
 export function featureScreen<P extends object>(
   features: readonly FeatureName[],
   loadPage: () => Promise<ComponentType<P>>,
-  fallback?: ReactNode,
+  fallback?: ScreenFallback<P>,
 ): LazyScreen<P> {
   return lazyScreen(async () => {
     const [page] = await Promise.all([loadPage(), ...features.map((feature) => loadFeature(feature))]);

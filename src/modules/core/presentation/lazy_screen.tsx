@@ -6,30 +6,64 @@ export interface LazyScreen<P extends object> {
   preload(): Promise<unknown>;
 }
 
+/** What a screen draws while its code arrives: best its title bar, so it never shows blank. */
+export type ScreenFallback<P> = ReactNode | ((props: P) => ReactNode);
+
 /**
  * A screen whose code is fetched the first time it is shown (or preloaded), so that it stays out
- * of the code the first screen needs. Until it arrives the screen draws `fallback`.
+ * of the code the first screen needs. Until it arrives the screen draws `fallback`; once the code
+ * is there (preloaded), the screen draws at once, without a frame of fallback.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode = null,
+  fallback: ScreenFallback<P> = null,
 ): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => (loading ??= load());
+  let loaded: ComponentType<P> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A failed fetch may succeed at the next opening.
+        loading = undefined;
+        throw error;
+      },
+    ));
   const Lazy = lazy(async () => ({ default: await preload() }));
-  const Screen = ((props: P) => (
-    <Suspense fallback={fallback}>
-      <Lazy {...props} />
-    </Suspense>
-  )) as LazyScreen<P>;
+  const Screen = ((props: P) => {
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }) as LazyScreen<P>;
   Screen.preload = preload;
   return Screen;
 }
 
+let appReady = false;
+const waitingForReady = new Set<() => void>();
+
+/** Called once the first screen is interactive: preloading may start when the page is idle. */
+export function announceAppReady(): void {
+  if (appReady) return;
+  appReady = true;
+  for (const start of [...waitingForReady]) start();
+  waitingForReady.clear();
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
+  else window.setTimeout(run, 200);
+}
+
 /**
- * Preloads `screens` at the player's first touch (a tap's pointerdown comes before its click, so
- * the code is usually there when the screen opens), or after `laterMs` in any case: start-up
- * itself never waits for them.
+ * Preloads `screens` once the first screen is interactive and the page is idle, or at the
+ * player's first touch if that comes sooner (a tap's pointerdown comes before its click), or
+ * after `laterMs` in any case: start-up itself never waits for them, and a screen opened later
+ * draws at once.
  */
 export function preloadLater(screens: readonly LazyScreen<never>[], laterMs = 10_000): void {
   if (typeof window === 'undefined') return;
@@ -38,8 +72,12 @@ export function preloadLater(screens: readonly LazyScreen<never>[], laterMs = 10
     if (done) return;
     done = true;
     window.removeEventListener('pointerdown', run, true);
-    for (const screen of screens) void screen.preload();
+    waitingForReady.delete(idle);
+    for (const screen of screens) void screen.preload().catch(() => undefined);
   };
+  const idle = () => whenIdle(run);
   window.addEventListener('pointerdown', run, { capture: true, once: true, passive: true });
   window.setTimeout(run, laterMs);
+  if (appReady) idle();
+  else waitingForReady.add(idle);
 }

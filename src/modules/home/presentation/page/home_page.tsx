@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { announceAppReady } from '@/modules/core/presentation/lazy_screen';
 import { AppColors, toCssColor } from '../../../../constants/app_colors';
 import { getHomeMenuItemLabel } from '../home_labels';
 import { useL10n } from '../../../../l10n/l10n_context';
@@ -25,6 +26,12 @@ export function HomePage({ tabs }: { tabs: readonly HomeTab[] }) {
   const l10n = useL10n();
   const [active, setActive] = useState(0);
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+
+  useEffect(() => {
+    // Home is up: the other screens' code may now arrive while the page is idle.
+    performance.mark('orvanel:home-mounted');
+    announceAppReady();
+  }, []);
 
   const select = (index: number) => {
     setActive(index);

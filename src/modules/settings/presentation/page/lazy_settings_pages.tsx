@@ -1,7 +1,14 @@
 import { lazyScreen, preloadLater } from '../../../core/presentation/lazy_screen';
+import { ScreenFrame } from '../../../core/presentation/widget/screen_frame';
 
 // The settings tab and the language screen are not on the way to the first screen.
-export const LazySettingsPage = lazyScreen(() => import('./settings_page').then((m) => m.SettingsPage));
-export const LazyLanguagePage = lazyScreen(() => import('./language_page').then((m) => m.LanguagePage));
+export const LazySettingsPage = lazyScreen(
+  () => import('./settings_page').then((m) => m.SettingsPage),
+  <ScreenFrame title={(l10n) => l10n.settingsTitle} />,
+);
+export const LazyLanguagePage = lazyScreen(
+  () => import('./language_page').then((m) => m.LanguagePage),
+  <ScreenFrame title={(l10n) => l10n.settingsLanguage} />,
+);
 
 preloadLater([LazySettingsPage, LazyLanguagePage]);
