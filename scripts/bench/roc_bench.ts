@@ -1,0 +1,171 @@
+// Opening the RoC building costs and a loyalty calculation, each against opening a day page of
+// the hourly challenge, measured alternately in one run, in headless Chromium on a phone viewport
+// with the CPU slowed four times.
+// - RoC screen: from the tap on the RoC menu's "Buildings" card until the cost rows are in the
+//   document and painted (two animation frames later).
+// - Calculation: from the tap on "Calculate" (the form filled with the last calculated parameters)
+//   until the Result tab is selected and its first plan rows are painted; the tab's slide runs on.
+// - Day page: from the tap on a day row until its 24 event cards are painted.
+import { chromium, type Page } from 'playwright-core';
+import { findChromium } from '../find_chromium';
+
+const url = process.env.BENCH_URL;
+if (!url) throw new Error('BENCH_URL is not set (run through scripts/bench/run.mjs)');
+
+const rounds = 9;
+const days = ['Gather resources', 'Research technology', 'Hero development', 'Crush your enemies'];
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
+const spread = (values: number[]) =>
+  `median ${fmt(median(values))}, min ${fmt(Math.min(...values))}, max ${fmt(Math.max(...values))}`;
+
+// In-page code is kept as text: the TypeScript runner adds helpers to compiled functions that
+// do not exist inside the page.
+const frames = `() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))`;
+
+/** Clicks `click` (an expression) and resolves with the time until `done` (an expression) holds, painted. */
+const timeUntil = (click: string, done: string) => `(async () => {
+  const frames = ${frames};
+  const done = () => ${done};
+  const start = performance.now();
+  (${click}).click();
+  if (!done()) {
+    await new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (done()) {
+          observer.disconnect();
+          resolve();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+  }
+  await frames();
+  return performance.now() - start;
+})()`;
+
+const homeTab = (index: number) =>
+  `document.querySelectorAll('[data-route="HomeRoute"] nav [role="tab"]')[${index}]`;
+const developmentPanel = `document.querySelector('[data-tab="development-route"]')`;
+const rocMenuTab = `[...${developmentPanel}.querySelectorAll('[role="tab"]')].find((tab) => tab.textContent === 'RoC/Eden')`;
+const rocCard = (title: string) =>
+  `[...document.querySelectorAll('#development-panel-roc button')].find((b) => b.textContent === ${JSON.stringify(title)})`;
+const calculator = `document.querySelector('[data-route="RoCLoyaltyCalculatorRoute"]')`;
+const calculatorButton = (name: string) =>
+  `[...${calculator}.querySelectorAll('button')].find((b) => b.textContent === ${JSON.stringify(name)})`;
+
+async function showTab(page: Page, index: number, ready: string): Promise<void> {
+  await page.evaluate(`${homeTab(index)}.click()`);
+  await page.waitForFunction(ready);
+}
+
+async function showRoCMenu(page: Page): Promise<void> {
+  await showTab(page, 2, `${developmentPanel} !== null && ${rocMenuTab} !== undefined`);
+  await page.evaluate(`${rocMenuTab}.click()`);
+  await page.waitForFunction(`${rocCard('Buildings')} !== undefined`);
+}
+
+async function back(page: Page, route: string): Promise<void> {
+  await page.goBack();
+  await page.waitForSelector(`[data-route="${route}"]`, { state: 'detached' });
+}
+
+async function measureDayPage(page: Page, title: string): Promise<number> {
+  await showTab(page, 0, `document.querySelectorAll('[data-testid="hc-day-row"]').length === 7`);
+  const row = `[...document.querySelectorAll('[data-testid="hc-day-row"]')].find((node) =>
+    node.textContent.includes(${JSON.stringify(title)})).querySelector('button')`;
+  const cards = `document.querySelectorAll('[data-route="HourlyChallengeDayRoute"] [data-testid="hc-event-card"]').length === 24`;
+  const elapsed = await page.evaluate<number>(timeUntil(row, cards));
+  await back(page, 'HourlyChallengeDayRoute');
+  return elapsed;
+}
+
+async function measureRoCScreen(page: Page): Promise<number> {
+  await showRoCMenu(page);
+  const rows = `document.querySelectorAll('[data-route="RoCBuildingCostsListRoute"] [data-testid="roc-cost-row"]').length > 0`;
+  const elapsed = await page.evaluate<number>(timeUntil(rocCard('Buildings'), rows));
+  await back(page, 'RoCBuildingCostsListRoute');
+  return elapsed;
+}
+
+async function openCalculator(page: Page): Promise<void> {
+  await showRoCMenu(page);
+  await page.evaluate(`${rocCard('Loyalty Calculator')}.click()`);
+  await page.waitForSelector('[data-route="RoCLoyaltyCalculatorRoute"] [data-testid="lc-parameters"]');
+}
+
+// The first calculation types the parameters; later ones copy them back with one tap.
+async function fillOnce(page: Page): Promise<void> {
+  const screen = page.locator('[data-route="RoCLoyaltyCalculatorRoute"]');
+  await screen.getByRole('textbox', { name: 'Empty plot' }).fill('10');
+  await screen.getByRole('textbox', { name: 'Processing amount (per hour)' }).fill('48.5');
+}
+
+async function measureCalculation(page: Page, fill = false): Promise<number> {
+  await openCalculator(page);
+  if (fill) await fillOnce(page);
+  else {
+    await page.waitForFunction(`!${calculatorButton('Copy last calculated parameters')}.disabled`);
+    await page.evaluate(`${calculatorButton('Copy last calculated parameters')}.click()`);
+  }
+  const shown = `${calculator}.querySelector('[role="tab"][aria-selected="true"]').textContent === 'Result' &&
+    ${calculator}.querySelectorAll('[data-testid="lc-result-entry"]').length > 0`;
+  const elapsed = await page.evaluate<number>(timeUntil(calculatorButton('Calculate'), shown));
+  await back(page, 'RoCLoyaltyCalculatorRoute');
+  return elapsed;
+}
+
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+try {
+  const context = await browser.newContext({
+    viewport: { width: 393, height: 851 },
+    deviceScaleFactor: 2.75,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    timezoneId: 'Europe/Madrid',
+  });
+  // The e2e build checks connectivity on the test server's port; answer it here.
+  await context.route('**/connectivity-check.txt', (route) => route.fulfill({ status: 200, body: 'ok' }));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+
+  // First load migrates the database; the first visit of each screen loads its code. Neither
+  // is part of the figures.
+  await page.goto(url);
+  await page.waitForSelector('[data-testid="hc-day-row"]', { timeout: 60_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await measureDayPage(page, days[0]!);
+  await measureRoCScreen(page);
+  await measureCalculation(page, true);
+
+  const dayTimes: number[] = [];
+  const rocTimes: number[] = [];
+  const calculationTimes: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    dayTimes.push(await measureDayPage(page, days[i % days.length]!));
+    rocTimes.push(await measureRoCScreen(page));
+    calculationTimes.push(await measureCalculation(page));
+  }
+
+  const day = median(dayTimes);
+  console.log(`CPU slowdown 4x, viewport 393x851, ${rounds} alternating rounds`);
+  console.log(`day page, tap to 24 cards painted: ${spread(dayTimes)}`);
+  console.log(`RoC buildings, tap to the cost rows painted: ${spread(rocTimes)}`);
+  console.log(
+    `loyalty calculation, "Calculate" to the Result tab's rows painted: ${spread(calculationTimes)}`,
+  );
+  console.log(
+    `ratio RoC buildings / day page (medians): ${(median(rocTimes) / day).toFixed(2)} (target at most 1.00)`,
+  );
+  console.log(
+    `ratio calculation / day page (medians): ${(median(calculationTimes) / day).toFixed(2)} (target at most 1.00)`,
+  );
+} finally {
+  await browser.close();
+}
