@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // Monday 2 March 2026, 08:00 UTC.
@@ -246,4 +247,51 @@ test('the calculator pickers answer a thumb: a tap on a neighbour and a sideways
     isPrimary: true,
   });
   await expect(campI).toHaveAttribute('aria-valuenow', '14');
+});
+
+/**
+ * Serious or critical findings inside a screen. Contrast is left out: the house colours (white on
+ * the selected teal, the half-white tab labels) are the product's own, judged for the whole app.
+ */
+async function seriousViolations(page: Page, scope: string): Promise<string[]> {
+  // Colours are measured at rest, after every transition.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
+      ),
+  );
+  const results = await new AxeBuilder({ page }).include(scope).disableRules(['color-contrast']).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+test('both screens pass the accessibility check, and their controls are large enough for a thumb', async ({
+  page,
+}) => {
+  await openRoCMenu(page);
+  const roc = await openFromRoCMenu(page, 'Buildings', 'RoCBuildingCostsListRoute');
+  await expect(roc.getByTestId('roc-cost-row').first()).toBeVisible();
+  expect(await seriousViolations(page, '[data-route="RoCBuildingCostsListRoute"]')).toEqual([]);
+  await roc.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('tab', { name: 'RoC/Eden' }).click();
+
+  const calculator = await openFromRoCMenu(page, 'Loyalty Calculator', 'RoCLoyaltyCalculatorRoute');
+  await expect(calculator.getByTestId('lc-current-loyalty')).toBeVisible();
+  expect(await seriousViolations(page, '[data-route="RoCLoyaltyCalculatorRoute"]')).toEqual([]);
+  const controls = [
+    ...(await calculator.getByRole('slider').all()),
+    ...(await calculator.getByRole('textbox').all()),
+    calculator.getByRole('button', { name: 'Calculate', exact: true }),
+    calculator.getByRole('tab', { name: 'Result' }),
+  ];
+  for (const control of controls) {
+    const box = (await control.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+  }
 });

@@ -3,6 +3,7 @@ import { useMemo, useRef } from 'react';
 import { toDecimalFormat } from '@/extensions/number_extensions';
 import { useL10n } from '@/l10n/l10n_context';
 import type { RoCBuilding } from '../../domain/entity/roc_building';
+import { getRoCBuildingTypeLabel } from '../roc_labels';
 import styles from '../roc.module.css';
 
 interface CostRow {
@@ -47,8 +48,16 @@ export function RoCBuildingCostTable({
         <span role="columnheader">{l10n.rocMaterialCost}</span>
         <span role="columnheader">{l10n.commonTotal}</span>
       </div>
-      <div ref={scrollRef} className={styles.tableScroll} data-testid="roc-cost-table">
-        <div role="rowgroup" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      <div
+        ref={scrollRef}
+        className={styles.tableScroll}
+        data-testid="roc-cost-table"
+        role="rowgroup"
+        // Focusable, so a keyboard can scroll the rows.
+        tabIndex={0}
+        aria-label={getRoCBuildingTypeLabel(l10n, building.type)}
+      >
+        <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => {
             const row = rows[item.index]!;
             return (

@@ -55,7 +55,14 @@ function EntryList({ entries }: { entries: readonly LCEntry[] }) {
     initialRect: { width: 393, height: 700 },
   });
   return (
-    <div ref={scrollRef} className={styles.resultScroll} data-testid="lc-result-list">
+    <div
+      ref={scrollRef}
+      className={styles.resultScroll}
+      data-testid="lc-result-list"
+      // Focusable, so a keyboard can scroll the plan.
+      tabIndex={0}
+      aria-label={l10n.calculatorTabResult}
+    >
       <ol
         aria-label={l10n.calculatorTabResult}
         style={{
