@@ -1,5 +1,7 @@
 import { createRoot } from 'react-dom/client';
-import { AlreadyOpenView, StartupFailureView } from './app/startup_failure_view';
+import { AlreadyOpenView, StartupFailureView, type StartupRecoveryActions } from './app/startup_failure_view';
+import { databaseFailureKind } from './di/modules/db_module/database_errors';
+import { DatabaseRecovery } from './di/modules/db_module/database_recovery';
 import { readDeviceLocale } from '@/platform/device_environment';
 import { TelemetryModule } from './di/modules/telemetry/telemetry';
 import { Analytics } from './di/modules/telemetry/telemetry';
@@ -7,6 +9,14 @@ import { configureDependencies } from './di/injection';
 import { getIt } from './di/registry';
 import { AlreadyOpenError, StartupError } from './di/startup_error';
 import { startApplication } from './app/start_application';
+
+// Every way on from a failed start begins the app afresh: a new page gets a new database worker.
+const recoveryActions: StartupRecoveryActions = {
+  retry: () => window.location.reload(),
+  inspect: () => DatabaseRecovery.inspect(),
+  repair: () => DatabaseRecovery.repair(),
+  startOver: () => DatabaseRecovery.startOver(),
+};
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
@@ -23,10 +33,17 @@ async function main(): Promise<void> {
   } catch (error) {
     if (error instanceof StartupError && error.cause instanceof AlreadyOpenError) {
       root.render(<AlreadyOpenView />);
-    } else if (error instanceof StartupError) {
-      root.render(<StartupFailureView step={error.step} detail={String(error.cause)} />);
     } else {
-      root.render(<StartupFailureView step="database" detail={String(error)} />);
+      const step = error instanceof StartupError ? error.step : 'database';
+      const cause = error instanceof StartupError ? error.cause : error;
+      root.render(
+        <StartupFailureView
+          cause={step === 'database' ? databaseFailureKind(cause) : step}
+          detail={String(cause)}
+          actions={recoveryActions}
+          causeOf={databaseFailureKind}
+        />,
+      );
     }
     document.documentElement.dataset.startup = 'failed';
     return;

@@ -56,6 +56,10 @@ export class BrowserSqliteDatabase extends SqliteConnection {
     return (await this.send({ type: 'migrate', targetVersion })) as MigrationReport;
   }
 
+  override async rebuildInEngine(rows: unknown): Promise<void> {
+    await this.send({ type: 'rebuild', rows });
+  }
+
   async open(fileName: string): Promise<void> {
     this.openTimings = (await this.send({ type: 'open', fileName })) as OpenTimings;
   }
@@ -97,6 +101,9 @@ export class BrowserSqliteDatabase extends SqliteConnection {
 }
 
 let startedWorker: Worker | undefined;
+/** The lock is held for the page's life once taken: a second open in the same page (a repair after
+ * a failed start) must not wait for it. */
+let ownsLock = false;
 
 /**
  * Starts the worker (which loads the engine at once) ahead of the open, so the engine loads
@@ -113,10 +120,11 @@ export async function openBrowserDatabase(
 ): Promise<BrowserSqliteDatabase> {
   const prewarmed = startedWorker;
   startedWorker = undefined;
-  if (!(await acquireOwnerLock())) {
+  if (!ownsLock && !(await acquireOwnerLock())) {
     prewarmed?.terminate();
     throw new AlreadyOpenError();
   }
+  ownsLock = true;
   const worker = prewarmed ?? startWorker();
   const database = new BrowserSqliteDatabase(worker);
   try {

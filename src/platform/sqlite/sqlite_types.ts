@@ -11,6 +11,11 @@ export abstract class SqliteConnection extends Database {
   openTimings?: { initMs: number; poolMs: number };
   /** Present where the engine runs the product's migration chain itself (the browser worker). */
   migrateInEngine?(targetVersion?: number): Promise<MigrationReport>;
+  /**
+   * Present where the engine can replace its file (the browser worker): builds a fresh database
+   * with the product's chain, writes `rows` into it, and only then puts it in the file's place.
+   */
+  rebuildInEngine?(rows: unknown): Promise<void>;
   abstract close(): Promise<void>;
 }
 

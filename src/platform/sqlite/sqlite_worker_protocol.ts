@@ -8,6 +8,8 @@ export type WorkerRequest =
   | { id: number; type: 'execute'; sql: string; params?: readonly SqlValue[] }
   | { id: number; type: 'batch'; statements: readonly SqlStatement[] }
   | { id: number; type: 'migrate'; targetVersion?: number }
+  /** Replaces the file with a freshly migrated one holding these rows (none: an empty start). */
+  | { id: number; type: 'rebuild'; rows: unknown }
   | { id: number; type: 'close' };
 
 export interface OpenTimings {

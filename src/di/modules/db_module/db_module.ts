@@ -18,7 +18,7 @@ export class DbModule {
   static lastReport: MigrationReport | undefined;
 
   /** The browser opener; loaded on demand so Node code never touches worker set-up. */
-  private static async defaultOpener(fileName: string): Promise<SqliteConnection> {
+  static async defaultOpener(fileName: string): Promise<SqliteConnection> {
     const [{ openBrowserDatabase }, { startDatabaseWorker }] = await Promise.all([
       import('../../../platform/sqlite/browser_sqlite_database'),
       import('./database_worker'),

@@ -4,6 +4,12 @@ import type { MigrationReport } from '@/platform/database/migration_report';
 import type { Database } from '../../../platform/database/database';
 import { DbConstants } from './db_constants';
 import type { IMigration } from './i_migration';
+import {
+  DatabaseDamagedError,
+  DatabaseNewerVersionError,
+  DatabaseVersionError,
+  databaseFailureKind,
+} from './database_errors';
 
 export interface MigrationOptions {
   /** The chain; position k holds step k. */
@@ -36,8 +42,13 @@ export async function runMigrations(
   }
   const started = performance.now();
   await database.execute('BEGIN EXCLUSIVE');
+  let fromVersion: number | undefined;
   try {
-    const fromVersion = await readUserVersion(database);
+    // A file with a damaged page can still migrate "successfully" and fail later on every
+    // screen; it is refused here, before anything is written to it.
+    await checkIntegrity(database);
+    fromVersion = await readUserVersion(database);
+    if (fromVersion < 0) throw new DatabaseVersionError(fromVersion);
     const stepsRun: number[] = [];
     for (let step = fromVersion + 1; step <= target; step++) {
       const migration = migrations[step - 1];
@@ -51,6 +62,25 @@ export async function runMigrations(
     return { fromVersion, toVersion: target, stepsRun, migrateMs: performance.now() - started };
   } catch (error) {
     await database.execute('ROLLBACK').catch(() => undefined);
+    if (fromVersion !== undefined && fromVersion > target && databaseFailureKind(error) === 'other') {
+      throw new DatabaseNewerVersionError(fromVersion, error);
+    }
     throw error;
   }
+}
+
+/** `PRAGMA quick_check`: "ok", or one row per problem found. */
+async function checkIntegrity(database: Database): Promise<void> {
+  let rows: { quick_check: string }[];
+  try {
+    rows = await database.query<{ quick_check: string }>('PRAGMA quick_check');
+  } catch (error) {
+    // Damage bad enough can stop the check itself.
+    if (databaseFailureKind(error) === 'damaged') {
+      throw new DatabaseDamagedError(error instanceof Error ? error.message : String(error));
+    }
+    throw error;
+  }
+  const problems = rows.map((row) => String(row.quick_check)).filter((text) => text !== 'ok');
+  if (problems.length > 0) throw new DatabaseDamagedError(problems.slice(0, 3).join('; '));
 }

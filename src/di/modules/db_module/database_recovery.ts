@@ -1,0 +1,41 @@
+// What the start-up screen offers when the database is the cause: read what can be kept, rebuild
+// the file keeping it, or start over with a new file. Each opens the file anew (the failed start
+// closed it) and closes it again; the page then starts afresh.
+import type { DatabaseOpener, SqliteConnection } from '../../../platform/sqlite/sqlite_types';
+import { DbModule } from './db_module';
+import { salvagePlayerRows, type SalvagedRows } from './database_repair';
+
+async function withFile<T>(opener: DatabaseOpener, work: (connection: SqliteConnection) => Promise<T>) {
+  const connection = await opener(DbModule.databaseName);
+  try {
+    return await work(connection);
+  } finally {
+    await connection.close().catch(() => undefined);
+  }
+}
+
+function rebuild(connection: SqliteConnection, rows: SalvagedRows | null): Promise<void> {
+  if (!connection.rebuildInEngine) throw new Error('This engine cannot replace its database file');
+  return connection.rebuildInEngine(rows);
+}
+
+export const DatabaseRecovery = {
+  /** Reads what could be kept, without writing anything. */
+  inspect(opener: DatabaseOpener = DbModule.defaultOpener): Promise<SalvagedRows> {
+    return withFile(opener, salvagePlayerRows);
+  },
+
+  /** Rebuilds the file keeping every readable research level and reminder; answers what was kept. */
+  repair(opener: DatabaseOpener = DbModule.defaultOpener): Promise<SalvagedRows> {
+    return withFile(opener, async (connection) => {
+      const rows = await salvagePlayerRows(connection);
+      await rebuild(connection, rows);
+      return rows;
+    });
+  },
+
+  /** Replaces the file with a new one; the player's levels and reminders are gone. */
+  startOver(opener: DatabaseOpener = DbModule.defaultOpener): Promise<void> {
+    return withFile(opener, (connection) => rebuild(connection, null));
+  },
+};
