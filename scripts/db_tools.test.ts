@@ -1,7 +1,15 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DbConstants } from '../src/di/modules/db_module/db_constants';
 import { IMigration } from '../src/di/modules/db_module/i_migration';
@@ -94,5 +102,43 @@ describe('database tools', () => {
     if (content !== undefined) writeFileSync(file, content);
     await expect(migrateDatabaseFile(file)).rejects.toThrow(message);
     if (content !== undefined) expect(readFileSync(file, 'utf8')).toBe(content);
+  });
+
+  it('refuses a read-only file and leaves it as it was', async () => {
+    const file = tempFile('locked.db');
+    await dumpDatabase(file, 17);
+    chmodSync(file, 0o444);
+    const before = readFileSync(file);
+    await expect(migrateDatabaseFile(file)).rejects.toThrow(/read-only/);
+    expect(readFileSync(file).equals(before)).toBe(true);
+    expect(statSync(file).mode & 0o777).toBe(0o444);
+    expect(readdirSync(dirname(file))).toEqual(['locked.db']);
+  });
+
+  it('keeps the mode and owner of the file it replaces', async () => {
+    const file = tempFile('private.db');
+    await dumpDatabase(file, 17);
+    chmodSync(file, 0o600);
+    const { uid, gid } = statSync(file);
+    await migrateDatabaseFile(file);
+    const after = statSync(file);
+    expect([after.mode & 0o777, after.uid, after.gid]).toEqual([0o600, uid, gid]);
+  });
+
+  it.each([
+    ['the disk fills up half way', 'ENOSPC: no space left on device, write'],
+    ['the write is refused', 'EIO: i/o error, write'],
+  ])('when %s, leaves the file unchanged and no temporary file behind', async (_case, message) => {
+    const file = tempFile('old.db');
+    await dumpDatabase(file, 17);
+    const before = readFileSync(file);
+    const fullDisk = (target: string, bytes: Uint8Array) => {
+      // Part of the bytes arrive, then the disk is full.
+      writeFileSync(target, bytes.subarray(0, Math.floor(bytes.length / 3)));
+      throw Object.assign(new Error(message), { code: message.split(':')[0] });
+    };
+    await expect(migrateDatabaseFile(file, { writeFile: fullDisk })).rejects.toThrow(message);
+    expect(readFileSync(file).equals(before)).toBe(true);
+    expect(readdirSync(dirname(file))).toEqual(['old.db']);
   });
 });
