@@ -32,6 +32,10 @@ async function makeSut(type = ResearchType.zoneCommemoration) {
   const until = async (done: () => boolean) => {
     for (let i = 0; i < 200 && !done(); i++) await settle();
   };
+  // The in-memory engine ends each write within a few turns of the event loop.
+  const writesDone = async () => {
+    for (let i = 0; i < 20; i++) await settle();
+  };
   await until(() => !(bloc.state instanceof ResearchListStateLoading));
   const shown = (code: string, nth = 0) => bloc.state.group.researchList.filter((r) => r.code === code)[nth]!;
   const stored = async (research: Research) => {
@@ -43,7 +47,7 @@ async function makeSut(type = ResearchType.zoneCommemoration) {
   };
   const setLevel = (research: Research, level: number) =>
     bloc.add(new ResearchListEventUpdateResearchLevel(research, level));
-  return { database, bloc, states, shown, stored, setLevel, until };
+  return { database, bloc, states, shown, stored, setLevel, until, writesDone };
 }
 
 describe('ResearchListBloc', () => {
@@ -72,67 +76,85 @@ describe('ResearchListBloc', () => {
     expect(bloc.state.group.researchList).toEqual([]);
   });
 
-  it('stores a new level, recomputes the summary and keeps every other research object', async () => {
-    const { bloc, shown, stored, setLevel, until } = await makeSut();
+  it('shows a new level at once, stores it, and keeps every other research object', async () => {
+    const { bloc, shown, stored, setLevel, writesDone } = await makeSut();
     const before = bloc.state.group.researchList;
     const production = shown('full_scale_production');
     setLevel(production, 3);
-    await until(() => shown('full_scale_production').currentLevel === 3);
-    expect(await stored(production)).toBe(3);
+    // Drawn before the write ends.
+    expect(shown('full_scale_production').currentLevel).toBe(3);
     expect(bloc.state.group.courageMedalSummary?.completed).toBe(70 + 70 + 90);
+    await writesDone();
+    expect(await stored(production)).toBe(3);
     const after = bloc.state.group.researchList;
     expect(after.filter((r, i) => r !== before[i]).map((r) => r.code)).toEqual(['full_scale_production']);
-  });
-
-  it('shows the stored level when "+" and "−" come before the screen redraws', async () => {
-    const { shown, stored, setLevel, until, bloc } = await makeSut();
-    const drawn = shown('fast_clearing');
-    // Both presses carry the object the screen drew; the second comes while the first is stored.
-    setLevel(drawn, 1);
-    setLevel(drawn, 0);
-    await until(() => shown('fast_clearing') !== drawn);
-    await settle();
-    expect(shown('fast_clearing').currentLevel).toBe(await stored(drawn));
-    expect(shown('fast_clearing').currentLevel).toBe(1);
-    // A press that still carries the object from before the redraw applies to the same research.
-    setLevel(drawn, 2);
-    await until(() => shown('fast_clearing').currentLevel === 2);
-    expect(shown('fast_clearing').currentLevel).toBe(2);
-    expect(await stored(drawn)).toBe(2);
     expect(bloc.state).toBeInstanceOf(ResearchListStateSuccess);
   });
 
+  it('ends on the stored level when "+" and "−" come before the screen redraws', async () => {
+    const { shown, stored, setLevel, writesDone } = await makeSut();
+    const drawn = shown('fast_clearing');
+    // Both presses carry the object the screen drew, so "−" asks for the level below the drawn one.
+    setLevel(drawn, 1);
+    setLevel(drawn, 0);
+    await writesDone();
+    expect(shown('fast_clearing').currentLevel).toBe(await stored(drawn));
+    expect(await stored(drawn)).toBe(0);
+    // A press that still carries the object from before the redraw applies to the same research.
+    setLevel(drawn, 2);
+    await writesDone();
+    expect(shown('fast_clearing').currentLevel).toBe(2);
+    expect(await stored(drawn)).toBe(2);
+  });
+
   it('applies quick changes of different research, each to its own row', async () => {
-    const { shown, setLevel, until, bloc } = await makeSut(ResearchType.masterWarfare);
-    setLevel(shown('mw_footmen_assault', 0), 4);
+    const { shown, stored, setLevel, bloc, writesDone } = await makeSut(ResearchType.masterWarfare);
+    const [first, second] = [shown('mw_footmen_assault', 0), shown('mw_footmen_assault', 1)];
+    setLevel(first, 4);
     setLevel(shown('mw_capture'), 20);
-    setLevel(shown('mw_footmen_assault', 1), 1);
-    await until(
-      () => shown('mw_footmen_assault', 1).currentLevel === 1 && shown('mw_capture').currentLevel === 20,
-    );
+    setLevel(second, 1);
+    await writesDone();
     expect([
       shown('mw_footmen_assault', 0).currentLevel,
       shown('mw_footmen_assault', 1).currentLevel,
     ]).toEqual([4, 1]);
-    const capture = shown('mw_capture');
-    const summary = bloc.state.group.courageMedalSummary!;
-    expect(summary.completed).toBeGreaterThan(
-      capture.levelListCourageMedal.reduce((s, l) => s + l.medals, 0),
+    expect([await stored(first), await stored(second), await stored(shown('mw_capture'))]).toEqual([
+      4, 1, 20,
+    ]);
+    const done = (research: Research) =>
+      research.levelListCourageMedal.slice(0, research.currentLevel).reduce((sum, l) => sum + l.medals, 0);
+    expect(bloc.state.group.courageMedalSummary?.completed).toBe(
+      done(shown('mw_footmen_assault', 0)) + done(shown('mw_footmen_assault', 1)) + done(shown('mw_capture')),
     );
   });
 
-  it('keeps the stored level on screen and flags a change the database refused', async () => {
-    const { database, bloc, shown, setLevel, until } = await makeSut();
+  it('undoes a change the database refused, flags it, and keeps a later stored change', async () => {
+    const { database, bloc, states, shown, stored, setLevel, until, writesDone } = await makeSut();
     const wisdom = shown('inspire_wisdom');
     setLevel(wisdom, 2);
-    await until(() => shown('inspire_wisdom').currentLevel === 2);
+    await writesDone();
     await database.execute(
-      'CREATE TRIGGER refuse BEFORE UPDATE ON research BEGIN SELECT RAISE(ABORT, "full"); END',
+      'CREATE TRIGGER refuse BEFORE UPDATE ON research WHEN NEW.currentLevel IN (3, 5) ' +
+        "BEGIN SELECT RAISE(ABORT, 'full'); END",
     );
-    const group = bloc.state.group;
     setLevel(shown('inspire_wisdom'), 3);
+    expect(shown('inspire_wisdom').currentLevel).toBe(3);
     await until(() => bloc.state instanceof ResearchListStateLevelNotSaved);
-    expect(bloc.state.group).toBe(group);
     expect(shown('inspire_wisdom').currentLevel).toBe(2);
+    expect(bloc.state.group.courageMedalSummary?.completed).toBe(
+      wisdom.levelListCourageMedal.slice(0, 2).reduce((sum, l) => sum + l.medals, 0),
+    );
+
+    // A refused write followed by a stored one ends on the stored one; a refused last write
+    // goes back to the level stored before it.
+    const flagged = states.filter((s) => s instanceof ResearchListStateLevelNotSaved).length;
+    setLevel(shown('inspire_wisdom'), 3);
+    setLevel(shown('inspire_wisdom'), 4);
+    await writesDone();
+    expect([shown('inspire_wisdom').currentLevel, await stored(wisdom)]).toEqual([4, 4]);
+    setLevel(shown('inspire_wisdom'), 5);
+    await writesDone();
+    expect([shown('inspire_wisdom').currentLevel, await stored(wisdom)]).toEqual([4, 4]);
+    expect(states.filter((s) => s instanceof ResearchListStateLevelNotSaved).length).toBe(flagged + 2);
   });
 });
