@@ -294,4 +294,26 @@ test('both screens pass the accessibility check, and their controls are large en
     const box = (await control.boundingBox())!;
     expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
   }
+
+  // Each help button explains its field with a picture from the game.
+  await calculator
+    .getByRole('region', { name: 'Processed material' })
+    .getByRole('button', { name: 'Help' })
+    .click();
+  const info = page.getByTestId('lc-info-dialog');
+  await expect(info.getByRole('heading')).toHaveText('Processed material');
+  await expect(info).toContainText("You'll find the processed material amount in the Reign of Chaos menu");
+  await expect(info.locator('img')).toHaveJSProperty('complete', true);
+  expect(await info.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await info.getByRole('button', { name: 'Close' }).click();
+  await expect(info).toHaveCount(0);
+  await calculator
+    .getByRole('region', { name: 'Material processing' })
+    .getByRole('button', { name: 'Help' })
+    .click();
+  await expect(info.getByRole('heading')).toHaveText('Processing amount (per hour)');
+  expect(await info.locator('img').getAttribute('src')).toMatch(/image_lc_processing_amount_per_hour\.jpeg$/);
+  await page.goBack();
+  await expect(info).toHaveCount(0);
+  await expect(calculator).toBeVisible();
 });
