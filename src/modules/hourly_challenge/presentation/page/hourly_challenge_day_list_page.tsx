@@ -12,6 +12,7 @@ import {
 } from '../bloc/hc_day_list_bloc';
 import { HCFreeDayEventListBloc } from '../bloc/hc_free_day_event_list_bloc';
 import { DeferredHCFreeDayEventListDialog } from '../widget/deferred_hc_free_day_event_list_dialog';
+import { HCActionSearchButton } from '../widget/hc_action_search_button';
 import type { HCFreeDayEventListDialogHandle } from '../widget/hc_free_day_event_list_dialog';
 import { HourlyChallengeDayList } from '../widget/hourly_challenge_day_list';
 
@@ -37,7 +38,12 @@ export function HourlyChallengeDayListPage() {
   });
 
   return (
-    <AppScaffold title={l10n.hcDayListTitle} showBack={false} bodyRef={body}>
+    <AppScaffold
+      title={l10n.hcDayListTitle}
+      showBack={false}
+      bodyRef={body}
+      actions={<HCActionSearchButton />}
+    >
       <HourlyChallengeDayList bloc={dayListBloc} scrollRef={body} />
       <DeferredHCFreeDayEventListDialog bloc={freeDayBloc} ref={dialog} />
     </AppScaffold>

@@ -1,0 +1,113 @@
+// "When does it count?": tapping an action until its coming hours are drawn, against tapping a
+// day of the day list until its 24 event cards are drawn, measured alternately in one run, in
+// headless Chromium on a phone viewport with the CPU slowed four times. "Drawn" is two
+// animation frames after the awaited elements are in the document.
+import { chromium, type Page } from 'playwright-core';
+import { findChromium } from '../find_chromium';
+
+const url = process.env.BENCH_URL;
+if (!url) throw new Error('BENCH_URL is not set (run through scripts/bench/run.mjs)');
+
+const rounds = 9;
+const days = ['Gather resources', 'Research technology', 'Hero development', 'Crush your enemies'];
+const actions = ['Building speed-up', 'Research speed-up', 'Training speed-up', 'Building'];
+// The rows a 851 px high screen shows of an action's hours.
+const rowsInView = 5;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
+const spread = (values: number[]) =>
+  `median ${fmt(median(values))}, min ${fmt(Math.min(...values))}, max ${fmt(Math.max(...values))}`;
+
+// In-page code is kept as text: the TypeScript runner adds helpers to compiled functions that
+// do not exist inside the page.
+const frames = `() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))`;
+
+/** Clicks `click` (an expression) and resolves with the time until `done` (an expression) holds, drawn. */
+const timeUntil = (click: string, done: string) => `(async () => {
+  const frames = ${frames};
+  const done = () => ${done};
+  const start = performance.now();
+  (${click}).click();
+  if (!done()) {
+    await new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (done()) {
+          observer.disconnect();
+          resolve();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+  }
+  await frames();
+  return performance.now() - start;
+})()`;
+
+const search = '[data-route="HCActionSearchRoute"]';
+
+async function measureDayPage(page: Page, title: string): Promise<number> {
+  const row = `[...document.querySelectorAll('[data-testid="hc-day-row"]')].find((node) =>
+    node.textContent.includes(${JSON.stringify(title)})).querySelector('button')`;
+  const cards = `document.querySelectorAll('[data-route="HourlyChallengeDayRoute"] [data-testid="hc-event-card"]').length === 24`;
+  const elapsed = await page.evaluate<number>(timeUntil(row, cards));
+  await page.goBack();
+  await page.waitForSelector('[data-route="HourlyChallengeDayRoute"]', { state: 'detached' });
+  return elapsed;
+}
+
+async function measureActionHours(page: Page, label: string): Promise<number> {
+  // Opening the screen is not timed: the figure is the answer to a tap on an action.
+  await page.click('[data-testid="hc-action-search-open"]');
+  await page.waitForSelector(`${search} [data-testid="hc-action-search-quick-pick"]`);
+  const pick = `[...document.querySelectorAll('${search} [data-testid="hc-action-search-quick-pick"]')].find(
+    (node) => node.textContent === ${JSON.stringify(label)})`;
+  const rows = `document.querySelectorAll('${search} [data-testid="hc-action-search-hour"]').length >= ${rowsInView}`;
+  const elapsed = await page.evaluate<number>(timeUntil(pick, rows));
+  await page.goBack();
+  await page.waitForSelector(search, { state: 'detached' });
+  return elapsed;
+}
+
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+try {
+  const context = await browser.newContext({
+    viewport: { width: 393, height: 851 },
+    deviceScaleFactor: 2.75,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    timezoneId: 'Europe/Madrid',
+  });
+  // The e2e build checks connectivity on the test server's port; answer it here.
+  await context.route('**/connectivity-check.txt', (route) => route.fulfill({ status: 200, body: 'ok' }));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  // The first load migrates the database; then one untimed pass of each loads their code.
+  await page.goto(url!);
+  await page.waitForSelector('[data-testid="hc-day-row"]', { timeout: 60_000 });
+  await measureDayPage(page, days[0]!);
+  await measureActionHours(page, actions[0]!);
+
+  const dayTimes: number[] = [];
+  const searchTimes: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    dayTimes.push(await measureDayPage(page, days[i % days.length]!));
+    searchTimes.push(await measureActionHours(page, actions[i % actions.length]!));
+  }
+
+  console.log(`CPU slowdown 4x, viewport 393x851, ${rounds} alternating rounds`);
+  console.log(`day page, tap to 24 cards drawn: ${spread(dayTimes)}`);
+  console.log(`action hours, tap to the rows in view drawn: ${spread(searchTimes)}`);
+  console.log(
+    `ratio action hours / day page (medians): ${(median(searchTimes) / median(dayTimes)).toFixed(2)}`,
+  );
+} finally {
+  await browser.close();
+}
