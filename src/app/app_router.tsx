@@ -12,6 +12,7 @@ import {
 import { AppImages } from '../constants/app_images';
 import { HomeMenuItemType } from '../modules/home/domain/entity/home_menu_item_type';
 import { HomePage, type HomeTab } from '../modules/home/presentation/page/home_page';
+import { dismissScreenToasts } from '@/modules/core/presentation/toast';
 import styles from './app_router.module.css';
 import {
   AppRouter,
@@ -25,6 +26,7 @@ import {
   type TabRouteName,
 } from './navigation';
 import { AboutPage } from './routes/about_routes';
+import { BackupPage } from './routes/backup_routes';
 import { BuildingLevelListPage } from './routes/building_routes';
 import { RoCLoyaltyCalculatorPage } from './routes/calculator_routes';
 import { DevelopmentPage, ResearchListPage } from './routes/development_routes';
@@ -133,6 +135,7 @@ export const routeTable: { readonly [K in RouteName]: RouteDefinition<K> } = {
     render: () => <EquipmentEnhancementPage />,
   },
   LanguageRoute: { path: routePath('LanguageRoute'), render: () => <LanguagePage /> },
+  BackupRoute: { path: routePath('BackupRoute'), render: () => <BackupPage /> },
 };
 
 export const initialRoute: AppRoute = { name: 'SplashRoute' };
@@ -158,6 +161,8 @@ function useClosingScreens(entries: readonly StackEntry[]): readonly StackEntry[
   useLayoutEffect(() => {
     const before = previous.current;
     previous.current = entries;
+    // A message belongs to the screen it was shown on.
+    if (before !== entries) dismissScreenToasts();
     const kept = new Set(entries.map((entry) => entry.key));
     const gone = before.filter((entry, index) => index > 0 && !kept.has(entry.key));
     if (gone.length === 0) return;

@@ -20,7 +20,7 @@ export const AppTheme = {
   '--title-weight': '700',
   '--label-small-size': '11px',
   '--app-bar-height': '56px',
-  '--bottom-bar-height': '64px',
+  '--bottom-bar-height': '4rem',
   '--radius-card': '12px',
   '--theme-change-duration': '200ms',
 } as const;

@@ -41,3 +41,16 @@ export function showToast(message: string, action?: ToastAction): void {
     action ? toast(message, { action, duration: Number.POSITIVE_INFINITY }) : toast(message),
   );
 }
+
+/**
+ * Clears the short messages of the screen being left; a message with an action (the update
+ * prompt) stays, since it is about the app, not the screen.
+ */
+export function dismissScreenToasts(): void {
+  if (!api) return;
+  void api.then((toast) => {
+    for (const shown of toast.getToasts()) {
+      if (!('action' in shown && shown.action)) toast.dismiss(shown.id);
+    }
+  });
+}

@@ -15,7 +15,7 @@ export function FilterChipButton({ selected, label, onSelected, avatar }: Filter
   return (
     <button
       type="button"
-      className={styles.chip}
+      className={`${styles.chip} ${selected ? styles.chipSelected : ''}`}
       aria-pressed={selected}
       style={{ backgroundColor: toCssColor(selected ? AppColors.secondary : AppColors.primary) }}
       onClick={() => onSelected(!selected)}
