@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp } from './support/open_app';
 
@@ -30,6 +31,14 @@ const figure = (bar: Locator, testId: string) =>
     .first()
     .evaluate((node) => Number(node.textContent));
 
+/** Serious and critical findings of the accessibility check inside `selector`. */
+async function accessibilityFindings(page: Page, selector: string): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).include(selector).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
 const declarationOrder = [
   'Zone Commemoration',
   'Zone Conflict',
@@ -51,6 +60,7 @@ test('pinned trees stay on top after a reload; a raised level shows in the bar',
   await expect(researchMenu(page).getByRole('button', { pressed: true })).toHaveCount(0);
   // The troop trees of the lofty warrior carry a badge.
   await expect(researchMenu(page).getByTestId('development-item-badge')).toHaveCount(3);
+  expect(await accessibilityFindings(page, '[data-tab="development-route"]')).toEqual([]);
 
   await researchMenu(page).getByRole('button', { name: 'Pin T9 Archers' }).click();
   await expect(researchMenu(page).getByRole('button', { name: 'Pin T9 Archers' })).toHaveAttribute(
@@ -88,6 +98,7 @@ test('pinned trees stay on top after a reload; a raised level shows in the bar',
   await expect(screen.getByTestId('research-not-started')).toHaveCount(7);
   const bar = screen.getByTestId('research-summary');
   await expect(bar.getByTestId('research-percentage')).toHaveText('0%');
+  expect(await accessibilityFindings(page, '[data-route="ResearchListRoute"]')).toEqual([]);
   await expect(bar.getByTestId('summary-completed')).toHaveText('0');
   const total = await figure(bar, 'summary-total');
 
@@ -105,6 +116,7 @@ test('pinned trees stay on top after a reload; a raised level shows in the bar',
   await expect(sheet.getByTestId('research-not-maxed-note')).toHaveText(
     "This research doesn't need to be maxed to get T9. You can leave it at level 9.",
   );
+  expect(await accessibilityFindings(page, '[role="dialog"]')).toEqual([]);
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toBeHidden();
 
