@@ -181,7 +181,8 @@ const swallow = (event: SyntheticEvent) => {
 };
 
 /** Draws the stack: every screen stays mounted; the top one covers those below it. */
-export function AppRouterView({ router }: { router: AppRouter }) {
+/** `overlays` (sheets opened from code) sit above the screens and see the router, so the back action closes them. */
+export function AppRouterView({ router, overlays }: { router: AppRouter; overlays?: ReactNode }) {
   const entries = useSyncExternalStore(
     (onChange) => router.subscribe(onChange),
     () => router.entries,
@@ -217,6 +218,7 @@ export function AppRouterView({ router }: { router: AppRouter }) {
           />
         ))}
       </div>
+      {overlays}
     </AppRouterContext.Provider>
   );
 }

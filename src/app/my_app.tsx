@@ -105,8 +105,7 @@ export function MyApp({ router, registry }: MyAppProps) {
     () => (
       <L10nContext.Provider value={catalogue ?? null}>
         <AppErrorBoundary>
-          <AppRouterView router={router} />
-          <BottomSheetHost />
+          <AppRouterView router={router} overlays={<BottomSheetHost />} />
         </AppErrorBoundary>
         <ToastHost />
         <UpdatePrompt />

@@ -16,12 +16,12 @@ export const AppTheme = {
   '--color-text': '#1f2329',
   '--nav-label-inactive': 'rgba(255, 255, 255, 0.5)',
   '--font-family': "'Roboto', system-ui, -apple-system, 'Segoe UI', sans-serif",
-  '--title-size': '16px',
+  '--title-size': '1rem',
   '--title-weight': '700',
-  '--label-small-size': '11px',
-  '--app-bar-height': '56px',
+  '--label-small-size': '0.6875rem',
+  '--app-bar-height': '3.5rem',
   '--bottom-bar-height': '4rem',
-  '--radius-card': '12px',
+  '--radius-card': '0.75rem',
   '--theme-change-duration': '200ms',
 } as const;
 

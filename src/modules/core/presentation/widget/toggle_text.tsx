@@ -9,14 +9,17 @@ export interface ToggleTextProps {
   style?: CSSProperties;
 }
 
-/** The text of a `ToggleButton`: white and medium when selected, dark grey and regular when not. */
+/**
+ * The text of a `ToggleButton`: medium when selected, regular when not. On the selected teal the
+ * text is the dark primary, which reads at 5.9:1 (white would be 2.6:1).
+ */
 export function ToggleText({ text, selected, style }: ToggleTextProps) {
   return (
     <span
       className={styles.toggleText}
       style={{
         ...style,
-        color: selected ? '#ffffff' : toCssColor(AppColors.primary),
+        color: toCssColor(selected ? AppColors.primaryDark : AppColors.primary),
         fontWeight: selected ? 500 : 400,
       }}
     >

@@ -134,7 +134,7 @@ describe('FilterChipButton', () => {
 
 describe('ToggleButton and ToggleText', () => {
   it.each([
-    [true, '#43b2ac', '#ffffff', '500'],
+    [true, '#43b2ac', '#222831', '500'],
     [false, '#eeeeee', '#393e46', '400'],
   ])('selected %s', (selected, background, colour, weight) => {
     const onPress = vi.fn();
