@@ -9,6 +9,7 @@ import { aboutAvatarJobs } from './assets/about_avatars';
 import { appIconJobs } from './assets/app_icon';
 import { iconFileName, icons, iconSvg } from './assets/icons';
 import { illustrations } from './assets/illustrations';
+import { writeIconPaths } from './assets/icon_paths';
 import { rasterise, type RasterJob } from './assets/raster';
 import { splashDragonJob } from './assets/splash_dragon';
 
@@ -43,6 +44,7 @@ async function main(): Promise<void> {
       count++;
     }
   }
+  writeIconPaths(join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'constants', 'icon_paths.ts'));
   for (const item of illustrations) {
     write(item.file, item.svg);
     count++;

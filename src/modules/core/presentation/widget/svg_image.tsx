@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../../../../constants/app_images';
+import { iconPaths } from '../../../../constants/icon_paths';
 
 export type SvgFit = 'contain' | 'cover' | 'fill';
 
@@ -15,9 +16,20 @@ export interface SvgImageProps {
   className?: string;
 }
 
+const iconFile = /(?:^|\/)ic_(.+)_(?:black|white|green|gray)\.svg$/;
+const aspect: Record<SvgFit, string> = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', fill: 'none' };
 const maskSize: Record<SvgFit, string> = { contain: 'contain', cover: 'cover', fill: '100% 100%' };
 
-/** A vector icon repainted in one colour: the file is a mask over a filled box. */
+/** The drawn icon of an asset path, when it is one of the app's icons. */
+function iconOf(asset: string) {
+  const name = iconFile.exec(asset)?.[1];
+  return name !== undefined && Object.hasOwn(iconPaths, name) ? iconPaths[name] : undefined;
+}
+
+/**
+ * A vector icon repainted in one colour. The app's icons are drawn as inline SVG elements from
+ * their path data; any other picture is a mask over a filled box.
+ */
 export function SvgImage({
   asset,
   color,
@@ -27,6 +39,30 @@ export function SvgImage({
   label,
   className,
 }: SvgImageProps) {
+  const a11y = {
+    role: label ? 'img' : undefined,
+    'aria-label': label,
+    'aria-hidden': label ? undefined : true,
+  } as const;
+  const icon = iconOf(asset);
+  if (icon) {
+    return (
+      <svg
+        className={className}
+        viewBox="0 0 24 24"
+        width={width}
+        height={height}
+        preserveAspectRatio={aspect[fit]}
+        fill={color}
+        focusable="false"
+        data-asset={asset}
+        style={{ display: 'inline-block', flex: 'none' }}
+        {...a11y}
+      >
+        <path d={icon.d} fillRule={icon.evenOdd ? 'evenodd' : undefined} />
+      </svg>
+    );
+  }
   const url = `url("${assetUrl(asset)}")`;
   const style: CSSProperties = {
     display: 'inline-block',
@@ -43,14 +79,5 @@ export function SvgImage({
     maskSize: maskSize[fit],
     WebkitMaskSize: maskSize[fit],
   };
-  return (
-    <span
-      className={className}
-      style={style}
-      data-asset={asset}
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-    />
-  );
+  return <span className={className} style={style} data-asset={asset} {...a11y} />;
 }

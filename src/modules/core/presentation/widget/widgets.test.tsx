@@ -1,4 +1,7 @@
 // @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { iconPaths } from '@/constants/icon_paths';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
@@ -169,7 +172,7 @@ describe('CardEmptyViewItem', () => {
 });
 
 describe('SvgImage', () => {
-  it('paints the icon as a mask over the given colour', () => {
+  it('draws an app icon inline in the given colour, from the same path as its file', () => {
     render(
       <SvgImage
         asset="assets/images/ic_chest_black.svg"
@@ -179,11 +182,23 @@ describe('SvgImage', () => {
         label="Chest"
       />,
     );
-    const icon = screen.getByRole('img', { name: 'Chest' }) as HTMLElement;
-    expect(normalise(icon.style.backgroundColor)).toBe('#43b2ac');
+    const icon = screen.getByRole('img', { name: 'Chest' });
+    expect(icon.tagName.toLowerCase()).toBe('svg');
+    expect(icon.getAttribute('fill')).toBe('#43b2ac');
+    expect(icon.getAttribute('width')).toBe('20');
+    expect(icon.querySelector('path')?.getAttribute('d')).toBe(iconPaths.chest?.d);
+    // The file on disk draws the same shape.
+    const file = readFileSync(join(process.cwd(), 'public/assets/images/ic_chest_black.svg'), 'utf8');
+    expect(file).toContain(`d="${iconPaths.chest?.d}"`);
+  });
+
+  it('paints a picture outside the icon set as a mask over the colour', () => {
+    render(<SvgImage asset="assets/images/drawing.svg" color="#43b2ac" label="Drawing" />);
+    const picture = screen.getByRole('img', { name: 'Drawing' }) as HTMLElement;
+    expect(normalise(picture.style.backgroundColor)).toBe('#43b2ac');
     const mask =
-      icon.style.getPropertyValue('mask-image') || icon.style.getPropertyValue('-webkit-mask-image');
-    expect(mask).toContain('assets/images/ic_chest_black.svg');
+      picture.style.getPropertyValue('mask-image') || picture.style.getPropertyValue('-webkit-mask-image');
+    expect(mask).toContain('assets/images/drawing.svg');
   });
 });
 
