@@ -12,7 +12,6 @@ export const developmentTextsEn = {
 
   developmentRocMenuBuildingCosts: 'Buildings',
   developmentRocMenuLoyaltyCalculator: 'Loyalty Calculator',
-  developmentEquipmentMenuEnhancement: 'Enhancement',
   /** Subtitle of a building's card: the levels that have a cost table. */
   developmentBuildingLevelRange: (minLevel: number, maxLevel: number) =>
     `From level ${minLevel} to ${maxLevel}`,

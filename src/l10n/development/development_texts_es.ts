@@ -10,7 +10,6 @@ export const developmentTextsEs = {
 
   developmentRocMenuBuildingCosts: 'Edificios',
   developmentRocMenuLoyaltyCalculator: 'Calculadora de Fidelidat',
-  developmentEquipmentMenuEnhancement: 'Avance de Equipo',
   developmentBuildingLevelRange: (minLevel: number, maxLevel: number) =>
     `Del nivel ${minLevel} al ${maxLevel}`,
 

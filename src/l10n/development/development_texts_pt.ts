@@ -10,7 +10,6 @@ export const developmentTextsPt = {
 
   developmentRocMenuBuildingCosts: 'Construções',
   developmentRocMenuLoyaltyCalculator: 'Calculadora de Lealdade',
-  developmentEquipmentMenuEnhancement: 'Melhoria de Equipamento',
   developmentBuildingLevelRange: (minLevel: number, maxLevel: number) =>
     `Do nível ${minLevel} ao ${maxLevel}`,
 

@@ -10,7 +10,6 @@ export const developmentTextsRu = {
 
   developmentRocMenuBuildingCosts: 'Здание',
   developmentRocMenuLoyaltyCalculator: 'Калькулятор лояльности',
-  developmentEquipmentMenuEnhancement: 'Развитие экипировки',
   // The range reads "c 5 по 25 уровень", with a Latin "c", as the game writes it.
   developmentBuildingLevelRange: (minLevel: number, maxLevel: number) =>
     `c ${minLevel} по ${maxLevel} уровень`,

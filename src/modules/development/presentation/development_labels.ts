@@ -10,8 +10,3 @@ export function getRoCMenuLabel(l10n: AppLocalizations, type: RoCMenuType): stri
       return l10n.developmentRocMenuLoyaltyCalculator;
   }
 }
-
-/** The one entry of the equipment menu. */
-export function getEquipmentMenuLabel(l10n: AppLocalizations): string {
-  return l10n.developmentEquipmentMenuEnhancement;
-}

@@ -1,6 +1,6 @@
 import { useAppRouter } from '@/app/navigation';
 import { useL10n } from '@/l10n/l10n_context';
-import { getEquipmentMenuLabel } from '../development_labels';
+import { getEquipmentMenuLabel } from '@/modules/equipment';
 import { DevelopmentIcons } from '../development_icons';
 import styles from '../development.module.css';
 import { DevelopmentItem } from './development_item';
