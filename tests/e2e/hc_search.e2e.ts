@@ -155,6 +155,10 @@ test('with no Sunday event chosen, the notice opens the choice and the hours fol
     .evaluate((list) => list.scrollBy(0, 3000));
   await expect(hourAt(page, '2026-03-08T02:00:00Z')).toContainText('Crush your enemies');
 
+  // Back on the day list, the Sunday row already shows the new choice.
+  await searchScreen(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('hc-day-row').nth(6)).toContainText('Selected: Crush your enemies');
+
   // The choice is stored: a restarted app's day list shows it.
   await page.reload();
   await expect(page.getByTestId('hc-day-row').nth(6)).toContainText('Selected: Crush your enemies');

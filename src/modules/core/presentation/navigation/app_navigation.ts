@@ -247,3 +247,25 @@ export function useBackInterceptor(active: boolean, onBack?: () => void): void {
     });
   }, [router, active]);
 }
+
+/**
+ * Runs `onUncovered` each time the screen this is used in becomes the top screen again after a
+ * pushed screen was popped (a screen pushed on top may have changed what it shows).
+ */
+export function useScreenUncovered(onUncovered: () => void): void {
+  const router = useContext(AppRouterContext);
+  const index = useContext(ScreenIndexContext);
+  const latest = useRef(onUncovered);
+  useEffect(() => {
+    latest.current = onUncovered;
+  });
+  useEffect(() => {
+    if (!router) return;
+    let covered = router.entries.length - 1 > index;
+    return router.subscribe(() => {
+      const nowCovered = router.entries.length - 1 > index;
+      if (covered && !nowCovered) latest.current();
+      covered = nowCovered;
+    });
+  }, [router, index]);
+}

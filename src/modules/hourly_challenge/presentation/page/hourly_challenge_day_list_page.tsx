@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useAppRouter } from '@/modules/core/presentation/navigation/app_navigation';
+import { useAppRouter, useScreenUncovered } from '@/modules/core/presentation/navigation/app_navigation';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { useBloc, useBlocListener } from '../../../core/presentation/bloc/use_bloc';
@@ -36,6 +36,9 @@ export function HourlyChallengeDayListPage() {
       });
     }
   });
+
+  // A screen on top (the action search) may have changed the Sunday choice.
+  useScreenUncovered(() => dayListBloc.add(new HCDayListEventUpdate()));
 
   return (
     <AppScaffold
