@@ -1,8 +1,81 @@
-import { defineConfig } from 'vite';
+import { createHash } from 'node:crypto';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
+const defaultConnectivityUrl = 'https://www.gstatic.com/generate_204';
+
+/** The origin the connectivity check of this build calls (see src/config/env.ts). */
+function connectivityOrigin(mode: string): string {
+  const raw =
+    process.env.VITE_CONNECTIVITY_URL ?? loadEnv(mode, process.cwd(), 'VITE_').VITE_CONNECTIVITY_URL;
+  for (const candidate of [raw, defaultConnectivityUrl]) {
+    try {
+      const url = new URL(candidate?.trim() ?? '');
+      if (url.protocol === 'https:' || url.protocol === 'http:') return url.origin;
+    } catch {
+      // Not an address: the app falls back to the default, and so does the policy.
+    }
+  }
+  return new URL(defaultConnectivityUrl).origin;
+}
+
+/**
+ * The toast and bottom-sheet libraries each add one fixed style sheet at run time, through the same
+ * small helper; the policy allows exactly those sheets by their hashes, read from the installed
+ * packages so an update keeps them right. The helper inserts its <style> empty before filling it,
+ * so the empty sheet (which styles nothing) is allowed too.
+ */
+function runtimeStyleHashes(): string[] {
+  const hashes = new Set<string>([sha256('')]);
+  for (const library of ['sonner', 'vaul']) {
+    const source = readFileSync(new URL(`./node_modules/${library}/dist/index.mjs`, import.meta.url), 'utf8');
+    const sheets = [...source.matchAll(/__insertCSS\(("(?:[^"\\]|\\.)*")\)/g)];
+    if (sheets.length === 0)
+      throw new Error(`${library} no longer adds its style sheet as the policy expects`);
+    for (const sheet of sheets) hashes.add(sha256(JSON.parse(sheet[1]!) as string));
+  }
+  return [...hashes];
+}
+
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+/**
+ * Fills in the content security policy of index.html: the hash of every inline style block as the
+ * build leaves it (so the policy stays right when a block changes) and the build's connectivity
+ * address. The dev server drops the policy: its hot reload runs inline scripts.
+ */
+function contentSecurityPolicy(): Plugin {
+  let mode = 'production';
+  let serving = false;
+  return {
+    name: 'orvanel-content-security-policy',
+    configResolved(config) {
+      mode = config.mode;
+      serving = config.command === 'serve';
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (serving && context.server) {
+          return html.replace(
+            /\s*<!--[^>]*content security[^>]*-->\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/is,
+            '',
+          );
+        }
+        const hashes = [
+          ...[...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => sha256(match[1]!)),
+          ...runtimeStyleHashes(),
+        ];
+        return html
+          .replace('%CSP_STYLE_HASHES%', hashes.join(' '))
+          .replace('%CSP_CONNECT_SRC%', connectivityOrigin(mode));
+      },
+    },
+  };
+}
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -11,6 +84,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 export default defineConfig({
   plugins: [
     react(),
+    contentSecurityPolicy(),
     VitePWA({
       // A new build waits until the player chooses to reload.
       registerType: 'prompt',
@@ -53,6 +127,11 @@ export default defineConfig({
     // The engine's own Temporal (see src/boot.ts); unit tests on Node keep the polyfill.
     alias: [
       { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+      // The dialogs' scroll lock, with its rules as a constructed sheet (content security policy).
+      {
+        find: /^react-style-singleton$/,
+        replacement: fileURLToPath(new URL('./src/app/csp_style_singleton.ts', import.meta.url)),
+      },
       {
         find: /^temporal-polyfill$/,
         replacement: fileURLToPath(new URL('./src/helpers/temporal_native.ts', import.meta.url)),

@@ -4,7 +4,7 @@ import { UrlLauncher } from './url_launcher';
 describe('UrlLauncher.launchIfPossible', () => {
   it.each([
     ['https://www.youtube.com/@orvanel', 'https://www.youtube.com/@orvanel'],
-    ['http://example.org/a?b=1', 'http://example.org/a?b=1'],
+    ['https://example.org/a?b=1', 'https://example.org/a?b=1'],
     ['  https://example.org  ', 'https://example.org/'],
   ])('opens %s in a new browsing context', (address, opened) => {
     const open = vi.fn();
@@ -14,6 +14,8 @@ describe('UrlLauncher.launchIfPossible', () => {
   });
 
   it.each([
+    'http://example.org/a?b=1',
+    'HTTP://example.org',
     'javascript:alert(1)',
     'JavaScript:alert(1)',
     'data:text/html,<script>alert(1)</script>',

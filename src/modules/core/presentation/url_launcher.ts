@@ -2,9 +2,10 @@
 
 export type OpenWindow = (url: string, target: string, features: string) => unknown;
 
-const launchableProtocols = new Set(['http:', 'https:']);
+// Only encrypted web addresses leave the app: a plain http: link could be read or changed on the way.
+const launchableProtocols = new Set(['https:']);
 
-/** The address as a web URL that can be opened, or undefined. */
+/** The address as an https URL that can be opened, or undefined. */
 export function toLaunchableUrl(address: string): URL | undefined {
   let url: URL;
   try {
@@ -17,8 +18,8 @@ export function toLaunchableUrl(address: string): URL | undefined {
 
 export const UrlLauncher = {
   /**
-   * Opens a web address without waiting for the result; anything else (javascript:, data:,
-   * file:, malformed text) is ignored. Never fails.
+   * Opens an https address without waiting for the result; anything else (http:, javascript:,
+   * data:, file:, malformed text) is ignored. Never fails.
    */
   launchIfPossible(
     address: string,
