@@ -14,6 +14,7 @@ const featureModules = {
   calculator: () => import('@/di/registrations/calculator_registrations').then((m) => m.registerCalculator),
   hcSearch: () => import('@/di/registrations/hc_search_registrations').then((m) => m.registerHCSearch),
   hero: () => import('@/di/registrations/hero_registrations').then((m) => m.registerHero),
+  backup: () => import('@/di/registrations/backup_registrations').then((m) => m.registerBackup),
 } satisfies Record<string, RegistrationModule>;
 
 export type FeatureName = keyof typeof featureModules;

@@ -28,6 +28,7 @@ declare module '@/modules/core/presentation/navigation/app_navigation' {
     RoCLoyaltyCalculatorRoute: undefined;
     EquipmentEnhancementRoute: undefined;
     LanguageRoute: undefined;
+    BackupRoute: undefined;
   }
 }
 

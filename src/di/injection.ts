@@ -5,7 +5,7 @@ import { Database } from '../platform/database/database';
 import { PackageInfo, loadPackageInfo } from '../platform/package_info';
 import { createCapacitorPreferencesBackend } from '../platform/preferences/capacitor_preferences_backend';
 import { PreferencesStore, type PreferencesBackend } from '../platform/preferences/preferences_store';
-import { DbModule } from './modules/db_module/db_module';
+import { DbModule, type BeforeUpgrade } from './modules/db_module/db_module';
 import {
   LocalNotificationModule,
   NotificationService,
@@ -29,8 +29,20 @@ export interface PlatformServices {
   notificationPlugin: LocalNotificationsPlugin;
 }
 
+/** Keeps the player's data as a snapshot before an existing database is upgraded (backup feature). */
+const snapshotBeforeUpgrade: BeforeUpgrade = (connection, fromVersion, toVersion) =>
+  import('./registrations/backup_registrations').then((m) =>
+    m.keepSnapshotBeforeUpgrade(
+      connection,
+      fromVersion,
+      toVersion,
+      createCapacitorPreferencesBackend,
+      loadPackageInfo,
+    ),
+  );
+
 export const webPlatform: PlatformServices = {
-  openDatabase: () => DbModule.database(),
+  openDatabase: () => DbModule.database(undefined, undefined, snapshotBeforeUpgrade),
   packageInfo: loadPackageInfo,
   preferencesBackend: createCapacitorPreferencesBackend,
   // Temporal reads the zone in a few milliseconds; a first Intl.DateTimeFormat() costs far more.

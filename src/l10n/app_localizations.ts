@@ -15,6 +15,7 @@ import type { EquipmentTexts } from './equipment/equipment_texts_en';
 import type { HeroTexts } from './hero/hero_texts_en';
 import type { HeroNamesTexts } from './hero_names/hero_names_texts_en';
 import type { CalculatorTexts } from './calculator/calculator_texts_en';
+import type { BackupTexts } from './backup/backup_texts_en';
 
 import type { LanguageCode } from '@/modules/core/domain/entity/language_code';
 
@@ -36,6 +37,7 @@ export interface AppLocalizations
     EquipmentTexts,
     HeroTexts,
     HeroNamesTexts,
-    CalculatorTexts {
+    CalculatorTexts,
+    BackupTexts {
   readonly localeName: LanguageCode;
 }

@@ -13,6 +13,7 @@ import { equipmentTextsEn } from './equipment/equipment_texts_en';
 import { heroTextsEn } from './hero/hero_texts_en';
 import { heroNamesTextsEn } from './hero_names/hero_names_texts_en';
 import { calculatorTextsEn } from './calculator/calculator_texts_en';
+import { backupTextsEn } from './backup/backup_texts_en';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -30,4 +31,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...heroTextsEn,
   ...heroNamesTextsEn,
   ...calculatorTextsEn,
+  ...backupTextsEn,
 };

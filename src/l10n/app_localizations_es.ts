@@ -13,6 +13,7 @@ import { equipmentTextsEs } from './equipment/equipment_texts_es';
 import { heroTextsEs } from './hero/hero_texts_es';
 import { heroNamesTextsEs } from './hero_names/hero_names_texts_es';
 import { calculatorTextsEs } from './calculator/calculator_texts_es';
+import { backupTextsEs } from './backup/backup_texts_es';
 
 export const AppLocalizationsEs: AppLocalizations = {
   localeName: 'es',
@@ -30,4 +31,5 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...heroTextsEs,
   ...heroNamesTextsEs,
   ...calculatorTextsEs,
+  ...backupTextsEs,
 };

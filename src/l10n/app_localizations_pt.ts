@@ -13,6 +13,7 @@ import { equipmentTextsPt } from './equipment/equipment_texts_pt';
 import { heroTextsPt } from './hero/hero_texts_pt';
 import { heroNamesTextsPt } from './hero_names/hero_names_texts_pt';
 import { calculatorTextsPt } from './calculator/calculator_texts_pt';
+import { backupTextsPt } from './backup/backup_texts_pt';
 
 export const AppLocalizationsPt: AppLocalizations = {
   localeName: 'pt',
@@ -30,4 +31,5 @@ export const AppLocalizationsPt: AppLocalizations = {
   ...heroTextsPt,
   ...heroNamesTextsPt,
   ...calculatorTextsPt,
+  ...backupTextsPt,
 };

@@ -13,6 +13,7 @@ import { equipmentTextsRu } from './equipment/equipment_texts_ru';
 import { heroTextsRu } from './hero/hero_texts_ru';
 import { heroNamesTextsRu } from './hero_names/hero_names_texts_ru';
 import { calculatorTextsRu } from './calculator/calculator_texts_ru';
+import { backupTextsRu } from './backup/backup_texts_ru';
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -30,4 +31,5 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...heroTextsRu,
   ...heroNamesTextsRu,
   ...calculatorTextsRu,
+  ...backupTextsRu,
 };

@@ -30,9 +30,11 @@ export class DbModule {
   static async database(
     opener: DatabaseOpener = DbModule.defaultOpener,
     options: MigrationOptions = {},
+    beforeUpgrade?: BeforeUpgrade,
   ): Promise<SqliteConnection> {
     const connection = await opener(DbModule.databaseName);
     try {
+      if (beforeUpgrade) await runBeforeUpgrade(connection, options, beforeUpgrade);
       // A connection that can run the product's chain beside its engine does so, unless the
       // caller brings its own steps or wants to watch them.
       const inEngine = connection.migrateInEngine && !options.migrations && !options.onStep;
@@ -54,6 +56,29 @@ export class DbModule {
     const { runMigrations } = await import('./migration_runner');
     return runMigrations(database, options);
   }
+}
+
+// Before an upgrade: a caller's look at an existing file while it still holds its old version.
+
+/** The version the product's chain ends at (its length, which a test keeps equal to this). */
+export const productSchemaVersion = 26;
+
+/**
+ * Called before the chain upgrades an existing file (stored version above 0 and below the
+ * target), with the open connection and both versions. It should not throw: a failure fails
+ * the open.
+ */
+export type BeforeUpgrade = (connection: Database, fromVersion: number, toVersion: number) => Promise<void>;
+
+async function runBeforeUpgrade(
+  connection: Database,
+  options: MigrationOptions,
+  beforeUpgrade: BeforeUpgrade,
+): Promise<void> {
+  const target = options.targetVersion ?? options.migrations?.length ?? productSchemaVersion;
+  const [row] = await connection.query<{ user_version: number }>('PRAGMA user_version');
+  const fromVersion = Number(row?.user_version ?? 0);
+  if (fromVersion > 0 && fromVersion < target) await beforeUpgrade(connection, fromVersion, target);
 }
 
 interface EndToEndHook {

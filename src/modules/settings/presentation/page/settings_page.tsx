@@ -30,6 +30,7 @@ export function SettingsPage() {
   });
   const sectionId = useId();
   const clockId = useId();
+  const dataSectionId = useId();
 
   return (
     <AppScaffold title={l10n.settingsTitle}>
@@ -79,6 +80,27 @@ export function SettingsPage() {
               <SvgImage asset={AppImages.icInformationOutlineBlack} color={iconColor} />
               <span className={styles.texts}>
                 <span className={styles.tileTitle}>{l10n.settingsAbout}</span>
+              </span>
+              <SvgImage asset={AppImages.icChevronRightBlack} color={chevronColor} />
+            </button>
+          </li>
+        </ul>
+      </section>
+      <section className={styles.section} aria-labelledby={dataSectionId}>
+        <h2 id={dataSectionId} className={styles.sectionTitle}>
+          {l10n.backupSettingsSection}
+        </h2>
+        <ul className={styles.list}>
+          <li>
+            <button
+              type="button"
+              className={styles.tile}
+              data-testid="settings-backup"
+              onClick={() => router.push({ name: 'BackupRoute' })}
+            >
+              <span className={styles.texts}>
+                <span className={styles.tileTitle}>{l10n.backupSettingsEntry}</span>
+                <span className={styles.tileDescription}>{l10n.backupSettingsEntryDescription}</span>
               </span>
               <SvgImage asset={AppImages.icChevronRightBlack} color={chevronColor} />
             </button>

@@ -1,0 +1,57 @@
+// Backup files leaving the app. On the web the file downloads (an <a download> over a Blob URL);
+// in the packaged app it is written to the app's cache folder and handed to the system share
+// sheet, where the player picks Files, Drive, a chat… The share code loads only in the app.
+import { Capacitor } from '@capacitor/core';
+
+export type BackupFileOutcome = 'downloaded' | 'shared' | 'dismissed';
+
+export abstract class BackupFilePort {
+  abstract save(fileName: string, text: string): Promise<BackupFileOutcome>;
+  /** Starts the app again, so every screen reads the restored data. */
+  abstract restartApp(): void;
+}
+
+/** The download of a browser; the browser itself tells the player where the file went. */
+export class WebBackupFilePort extends BackupFilePort {
+  /** The page is looked up when a file is saved, so the port can be made where there is none. */
+  constructor(private readonly page?: Document) {
+    super();
+  }
+
+  async save(fileName: string, text: string): Promise<BackupFileOutcome> {
+    const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+    const page = this.page ?? document;
+    const link = page.createElement('a');
+    link.href = url;
+    link.download = fileName;
+    link.hidden = true;
+    page.body.append(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
+      // The download has taken the bytes by the time the page is done with this task.
+      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    }
+    return 'downloaded';
+  }
+
+  restartApp(): void {
+    (this.page ?? document).location.reload();
+  }
+}
+
+export class NativeBackupFilePort extends BackupFilePort {
+  async save(fileName: string, text: string): Promise<BackupFileOutcome> {
+    const { shareBackupFile } = await import('./backup_file_native');
+    return shareBackupFile(fileName, text);
+  }
+
+  restartApp(): void {
+    window.location.reload();
+  }
+}
+
+export function createBackupFilePort(): BackupFilePort {
+  return Capacitor.isNativePlatform() ? new NativeBackupFilePort() : new WebBackupFilePort();
+}
