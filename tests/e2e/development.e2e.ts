@@ -235,5 +235,12 @@ test.describe('in Russian', () => {
     await expect(
       menu.locator('[data-panel="buildings"]').getByTestId('development-item').first(),
     ).toContainText('c 5 по 25 уровень');
+    await menu.getByRole('tab', { name: 'исследований' }).click();
+    await menu.getByRole('button', { name: 'Тренировка пехоты', exact: true }).click();
+    const screen = researchScreen(page);
+    await expect(screen.getByRole('heading', { name: 'Тренировка пехоты' })).toBeVisible();
+    await expect(screen.locator('[data-code="claymore"]')).toContainText('Клеймор');
+    await expect(screen.getByTestId('summary-courage-medals')).toContainText('Медаль за отвагу');
+    await expect(screen.getByTestId('summary-courage-medals')).toContainText('Завершенный');
   });
 });

@@ -13,3 +13,4 @@ export {
   getResearchSummaryTitleByMedalType,
 } from './presentation/research_labels';
 export { getResearchAssetPath } from './presentation/research_asset_path';
+export { loadResearchNames } from './presentation/research_names';
