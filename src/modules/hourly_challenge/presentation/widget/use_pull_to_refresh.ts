@@ -3,8 +3,9 @@ import { useEffect, useState, type RefObject } from 'react';
 const threshold = 64;
 
 /**
- * Pulling the list down from its top by more than `threshold` pixels calls `onRefresh` when the
- * finger lifts. Returns the current pull distance, for an indicator.
+ * Pulling the list down by more than `threshold` pixels calls `onRefresh` when the finger lifts,
+ * from its top or from where the list opened (it opens scrolled to today, which is where a player
+ * pulls to bring a stale "today" up to date). Returns the current pull distance, for an indicator.
  */
 export function usePullToRefresh(container: RefObject<HTMLElement | null>, onRefresh: () => void): number {
   const [pull, setPull] = useState(0);
@@ -14,8 +15,12 @@ export function usePullToRefresh(container: RefObject<HTMLElement | null>, onRef
     if (!box) return;
     let startY: number | undefined;
     let distance = 0;
+    // The list's position at the first touch: no gesture has moved it yet, so it is where it opened.
+    let openedAt: number | undefined;
     const onStart = (event: TouchEvent) => {
-      startY = box.scrollTop <= 0 ? event.touches[0]?.clientY : undefined;
+      openedAt ??= box.scrollTop;
+      const atRest = box.scrollTop <= 0 || Math.abs(box.scrollTop - openedAt) <= 1;
+      startY = atRest ? event.touches[0]?.clientY : undefined;
       distance = 0;
     };
     const onMove = (event: TouchEvent) => {
