@@ -10,9 +10,10 @@ import {
 import type { ResearchListRouteArgs } from '../navigation';
 import { featureScreen } from './feature_screen';
 
+// Drawn before the feature's own texts arrive: the home tab's label is the same title.
 function DevelopmentTitleBar() {
   const l10n = useL10n();
-  return <AppScaffold title={l10n.developmentTitle} body="fixed" />;
+  return <AppScaffold title={l10n.homeMenuDevelopment} body="fixed" />;
 }
 
 function ResearchListTitleBar({ researchGroupType }: { researchGroupType: ResearchType }) {
