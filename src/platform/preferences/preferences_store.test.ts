@@ -86,4 +86,19 @@ describe('PreferencesStore', () => {
     await expect(fifth).rejects.toThrow('refused 5');
     expect([store.getString('k'), backend.data.get('k')]).toEqual(['4', '4']);
   });
+
+  it('a newer refused write answered before an older kept one ends showing the kept one', async () => {
+    const backend = new MemoryPreferencesBackend({ k: '1' });
+    const store = await PreferencesStore.load(backend);
+    const set = backend.set.bind(backend);
+    backend.set = async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, value === '2' ? 10 : 1));
+      if (value === '3') throw new Error('refused 3');
+      return set(key, value);
+    };
+    const kept = store.setString('k', '2');
+    await expect(store.setString('k', '3')).rejects.toThrow('refused 3');
+    await kept;
+    expect([store.getString('k'), backend.data.get('k')]).toEqual(['2', '2']);
+  });
 });

@@ -15,10 +15,8 @@ export class PreferencesStore {
   private readonly values = new Map<string, string>();
   /** What the platform holds, as far as this process knows. */
   private readonly stored = new Map<string, string>();
-  /** Per key: the newest write, so an older failing write does not undo a newer value. */
-  private readonly generations = new Map<string, number>();
-  /** Per key: the write in progress; writes of one key reach the platform in order. */
-  private readonly inFlight = new Map<string, Promise<void>>();
+  /** Per key: the newest write, and the newest write the platform has confirmed. */
+  private readonly writes = new Map<string, { latest: number; storedAt: number; inFlight: Set<number> }>();
 
   private constructor(private readonly backend: PreferencesBackend) {}
 
@@ -83,26 +81,35 @@ export class PreferencesStore {
 
   private write(key: string, value: string): Promise<void> {
     this.values.set(key, value);
-    const generation = (this.generations.get(key) ?? 0) + 1;
-    this.generations.set(key, generation);
-    const previous = this.inFlight.get(key) ?? Promise.resolve();
-    const written = previous.then(() => this.backend.set(key, value));
-    const settled = written.then(
+    let writes = this.writes.get(key);
+    if (!writes) {
+      writes = { latest: 0, storedAt: 0, inFlight: new Set() };
+      this.writes.set(key, writes);
+    }
+    const generation = ++writes.latest;
+    writes.inFlight.add(generation);
+    const state = writes;
+    const settled = (): void => {
+      state.inFlight.delete(generation);
+      // Once nothing is on its way, memory shows what the platform holds.
+      if (state.inFlight.size === 0) this.restore(key);
+    };
+    // Asked at once and in order, as the platform stores calls in the order they arrive.
+    return this.backend.set(key, value).then(
       () => {
-        this.stored.set(key, value);
-        // A newer write that failed meanwhile found this value not yet stored.
-        if (this.generations.get(key) === generation) this.values.set(key, value);
+        if (generation > state.storedAt) {
+          state.storedAt = generation;
+          this.stored.set(key, value);
+        }
+        settled();
       },
       (error: unknown) => {
-        if (this.generations.get(key) === generation) this.restore(key);
+        // The newest value was refused: show the stored one, not a change that is gone.
+        if (generation === state.latest) this.restore(key);
+        settled();
         throw error;
       },
     );
-    this.inFlight.set(
-      key,
-      settled.catch(() => undefined),
-    );
-    return settled;
   }
 
   private restore(key: string): void {
