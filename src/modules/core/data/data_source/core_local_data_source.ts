@@ -49,21 +49,8 @@ export class CoreLocalDataSourceImpl extends CoreLocalDataSource {
     await this.write(type, [...list.slice(0, at), ...list.slice(at + 1)]);
   }
 
-  private async write(type: DevelopmentListType, list: readonly number[]): Promise<void> {
-    if (!list.every(Number.isSafeInteger)) throw new Error(`Not an index list: ${list.join(', ')}`);
-    const key = pinnedDevelopmentIndexListKey(type);
-    const previous = this.preferences.getStringList(key) ?? [];
-    const texts = list.map(String);
-    try {
-      await this.preferences.setStringList(key, texts);
-    } catch (error) {
-      // The store changed its memory before the platform refused the value; put the stored list
-      // back so that what the player sees is what the next start will read.
-      const current = this.preferences.getStringList(key);
-      if (current && current.join(',') === texts.join(',')) {
-        this.preferences.setStringList(key, previous).catch(() => undefined);
-      }
-      throw error;
-    }
+  // A write the platform refuses rejects, and the store then shows the list it holds.
+  private write(type: DevelopmentListType, list: readonly number[]): Promise<void> {
+    return this.preferences.setStringList(pinnedDevelopmentIndexListKey(type), list.map(String));
   }
 }
