@@ -126,7 +126,7 @@ test('the start-up failure screen keeps to the policy too', async ({ page }) => 
   // Another page owns the database: this one shows its message.
   await page.addInitScript(() => {
     const request = navigator.locks.request.bind(navigator.locks);
-    navigator.locks.request = ((name: string, options: LockOptions, callback: LockGrantedCallback) =>
+    navigator.locks.request = ((name: string, options: LockOptions, callback: LockGrantedCallback<unknown>) =>
       request(name, options, () => callback(null))) as typeof navigator.locks.request;
   });
   await page.goto('/');
