@@ -25,7 +25,6 @@ import {
   HCNotificationButtonStateRequestPermission,
   HCNotificationButtonStateShowDialog,
   HCNotificationButtonStateUpdate,
-  type HCNotificationButtonState,
 } from './hc_notification_button_bloc';
 
 const event = makeTestEvent('2024-03-05T15:00:00Z', ['building'], 2);
