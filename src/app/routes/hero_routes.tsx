@@ -6,7 +6,8 @@ import { featureScreen } from './feature_screen';
 // Drawn while the page's code arrives: the title bar at once, never a blank tab.
 function HeroPageFallback() {
   const l10n = useL10n();
-  return <AppScaffold title={l10n.heroTitle} body="fixed" />;
+  // The tab label: the hero texts arrive with the page.
+  return <AppScaffold title={l10n.homeMenuHeroes} body="fixed" />;
 }
 
 export const HeroPage = featureScreen(

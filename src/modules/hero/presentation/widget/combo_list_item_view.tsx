@@ -11,50 +11,54 @@ function HeroCell({ hero, l10n }: { hero: Hero; l10n: AppLocalizations }) {
   const name = getHeroNameByCode(l10n, hero.key);
   return (
     <div className={styles.heroCell} data-testid="combo-hero" data-key={hero.key} data-skin={hero.isSkin}>
-      <div className={`${styles.avatarFrame} ${hero.isSkin ? styles.skinGlow : ''}`}>
-        {/* The name is written below the picture. */}
-        <img
-          className={styles.avatar}
-          src={assetUrl(getHeroAssetPath(hero.key, hero.isSkin))}
-          alt=""
-          width={80}
-          height={80}
-          decoding="async"
-          draggable={false}
-        />
-      </div>
+      {/* The name is written below the picture. */}
+      <img
+        className={`${styles.avatar} ${hero.isSkin ? styles.skinGlow : ''}`}
+        src={assetUrl(getHeroAssetPath(hero.key, hero.isSkin))}
+        alt=""
+        width={80}
+        height={80}
+        decoding="async"
+        draggable={false}
+      />
       <span className={styles.heroName}>{name}</span>
       <span className={styles.heroSeason}>{getHeroSeasonName(l10n, hero.effectiveSeasonType)}</span>
     </div>
   );
 }
 
-/** One combo: its rank, then its three heroes in row order. */
+export interface ComboListItemViewProps {
+  item: ComboListItem;
+  l10n: AppLocalizations;
+  /** Position in the list, from 0. */
+  index: number;
+  count: number;
+}
+
+/** One combo, placed in the virtual list: its rank, then its three heroes in row order. */
 export const ComboListItemView = memo(function ComboListItemView({
   item,
   l10n,
-}: {
-  item: ComboListItem;
-  l10n: AppLocalizations;
-}) {
+  index,
+  count,
+}: ComboListItemViewProps) {
   if (!(item instanceof ComboListItemCombo)) throw new Error(`Not mapped type: ${String(item)}`);
   const { combo } = item;
-  const sequence = toDecimalFormat(combo.sequence);
   return (
-    <article
+    <div
+      role="listitem"
+      aria-setsize={count}
+      aria-posinset={index + 1}
       className={styles.entry}
-      aria-label={l10n.heroComboNumber(sequence)}
       data-testid="combo-entry"
       data-sequence={combo.sequence}
     >
-      <span className={styles.sequence} aria-hidden>
-        {sequence}
-      </span>
+      <span className={styles.sequence}>{toDecimalFormat(combo.sequence)}</span>
       <div className={styles.heroRow}>
-        {combo.heroes.map((hero, index) => (
-          <HeroCell key={index} hero={hero} l10n={l10n} />
+        {combo.heroes.map((hero, position) => (
+          <HeroCell key={position} hero={hero} l10n={l10n} />
         ))}
       </div>
-    </article>
+    </div>
   );
 });

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
 import { useBloc, useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
 import { EmptyState } from '@/modules/core/presentation/widget/empty_state';
@@ -20,8 +20,10 @@ import { useHeroPageBlocs } from '../hero_page_blocs';
 import styles from './combo_list.module.css';
 import { ComboListItemView } from './combo_list_item_view';
 
-// An entry is about 11 rem high at the default text size; rows are measured once drawn.
-const estimatedEntryRem = 11.25;
+// Every entry has the same height (one line per text), so entries are placed without measuring
+// them: the height of .entry in combo_list.module.css, in rem plus px.
+const entryRem = 6.4375;
+const entryPx = 81;
 // Entries stay built this far beyond the visible area, so a fast fling does not rebuild avatars.
 const keepBuiltPx = 1000;
 
@@ -38,32 +40,41 @@ function ComboVirtualList({
   scrollRef: RefObject<HTMLDivElement | null>;
 }) {
   const l10n = useL10n();
-  const [estimate] = useState(() => estimatedEntryRem * rootFontPx());
+  const [rowHeight] = useState(() => entryRem * rootFontPx() + entryPx);
+  // Stable options: the virtualizer recomputes every position whenever one of them changes.
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+  const getItemKey = useCallback((index: number) => keyOf(list[index]!, index), [list]);
+  const getScrollElement = useCallback(() => scrollRef.current, [scrollRef]);
   const virtualizer = useVirtualizer({
     count: list.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimate,
-    overscan: Math.ceil(keepBuiltPx / estimate),
-    getItemKey: (index) => keyOf(list[index]!, index),
+    getScrollElement,
+    estimateSize,
+    overscan: Math.ceil(keepBuiltPx / rowHeight),
+    getItemKey,
+    // Render new rows in their own task, not inside the scroll event.
+    useFlushSync: false,
   });
 
+  const rows = virtualizer.getVirtualItems();
+  // The built entries follow each other in one block moved to the first one's place.
   return (
     <div ref={scrollRef} className={styles.scroller} data-testid="combo-list">
-      <div className={styles.canvas} role="list" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            ref={virtualizer.measureElement}
-            data-index={row.index}
-            role="listitem"
-            aria-setsize={list.length}
-            aria-posinset={row.index + 1}
-            className={styles.row}
-            style={{ transform: `translateY(${row.start}px)` }}
-          >
-            <ComboListItemView item={list[row.index]!} l10n={l10n} />
-          </div>
-        ))}
+      <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
+        <div
+          role="list"
+          className={styles.window}
+          style={{ transform: `translateY(${rows[0]?.start ?? 0}px)` }}
+        >
+          {rows.map((row) => (
+            <ComboListItemView
+              key={row.key}
+              item={list[row.index]!}
+              l10n={l10n}
+              index={row.index}
+              count={list.length}
+            />
+          ))}
+        </div>
       </div>
     </div>
   );
