@@ -130,10 +130,10 @@ function readReminders(value: unknown): BackupReminder[] {
   });
   // The app keeps one reminder per event hour, and a follow-up is a later week of a weekly one:
   // this also rules out a chain of follow-ups that comes back on itself.
-  const starts = new Set<string>();
+  const starts = new Set<number>();
   reminders.forEach((reminder, index) => {
-    const start = reminder.eventStart.toString();
-    if (starts.has(start)) throw duplicate(field, start);
+    const start = reminder.eventStart.epochMilliseconds;
+    if (starts.has(start)) throw duplicate(field, writeInstant(reminder.eventStart));
     starts.add(start);
     if (reminder.renewedAs === undefined) return;
     const next = reminders[reminder.renewedAs];

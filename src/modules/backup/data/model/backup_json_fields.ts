@@ -52,21 +52,26 @@ export function readNullable<T>(value: unknown, read: (value: unknown) => T): T 
   return value === null ? undefined : read(value);
 }
 
-// UTC to the second, as 2024-03-04T02:00:00Z: the form the writer uses, nothing looser.
+// UTC to the second, as 2024-03-04T02:00:00Z: the form the writer uses, nothing looser. Read
+// through the millisecond clock, as thousands of reminders are read at once.
 const instantPattern = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
 
 export function readInstant(value: unknown, field: string): Temporal.Instant {
   if (typeof value !== 'string' || !instantPattern.test(value)) {
     throw new BackupProblem({ kind: 'unreadableInstant', field });
   }
-  try {
-    // Refuses dates such as 2024-02-30 or hours such as 25:00.
-    return Temporal.Instant.from(value);
-  } catch {
+  const ms = Date.parse(value);
+  // A date such as 2024-02-30 or an hour such as 25:00 does not come back the same.
+  if (!Number.isFinite(ms) || writeInstantMs(ms) !== value) {
     throw new BackupProblem({ kind: 'unreadableInstant', field });
   }
+  return Temporal.Instant.fromEpochMilliseconds(ms);
+}
+
+function writeInstantMs(ms: number): string {
+  return `${new Date(Math.floor(ms / 1000) * 1000).toISOString().slice(0, 19)}Z`;
 }
 
 export function writeInstant(instant: Temporal.Instant): string {
-  return instant.toString({ smallestUnit: 'second' });
+  return writeInstantMs(instant.epochMilliseconds);
 }

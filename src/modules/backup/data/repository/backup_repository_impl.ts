@@ -1,4 +1,4 @@
-import { formatDbDateTime, parseDbDateTime } from '@/constants/date_time_constants';
+import type { Temporal } from 'temporal-polyfill';
 import {
   notificationTimeTypeFromCode,
   NotificationTimeType,
@@ -22,6 +22,7 @@ import { decodeBackupText, encodeBackupText } from '../model/backup_format';
 import { heroKeyPattern, maxReminderTextLength } from '../model/backup_format_v1';
 import { isCalculatorParamsText } from '../model/calculator_params_text';
 import { decodeConfigurationText, encodeConfigurationText } from '../model/configuration_text';
+import { formatStoredDateTime, parseStoredDateTime } from '../model/db_date_time';
 
 const log = new Logger('BackupRepositoryImpl');
 
@@ -33,19 +34,17 @@ const heroSortByCode: readonly HeroSortChoice[] = ['weakestToStrongest', 'strong
  * that one; a follow-up link is kept only where it names a later week of a weekly reminder.
  */
 function toBackupReminders(rows: readonly ReminderRow[]): BackupReminder[] {
-  type Parsed = { row: ReminderRow; start: ReturnType<typeof parseDbDateTime> };
+  type Parsed = { row: ReminderRow; start: Temporal.Instant };
   const parsed: Parsed[] = [];
-  const positionByStart = new Map<string, number>();
+  const positionByStart = new Map<number, number>();
   const positionById = new Map<number, number>();
   for (const row of rows) {
-    let start;
-    try {
-      start = parseDbDateTime(row.hcDateTime);
-    } catch {
+    const start = typeof row.hcDateTime === 'string' ? parseStoredDateTime(row.hcDateTime) : undefined;
+    if (!start) {
       log.warning(`Reminder ${row.id} has an unreadable date and is left out of the backup`);
       continue;
     }
-    const key = start.toString();
+    const key = start.epochMilliseconds;
     const existing = positionByStart.get(key);
     if (existing !== undefined) {
       positionById.set(row.id, existing);
@@ -169,7 +168,7 @@ export class BackupRepositoryImpl extends BackupRepository {
       })),
       reminders.map((reminder) => ({
         timeType: reminder.timeType,
-        hcDateTime: formatDbDateTime(reminder.eventStart),
+        hcDateTime: formatStoredDateTime(reminder.eventStart),
         isRecurrent: reminder.recurrent,
         nextPosition: reminder.renewedAs,
         title: reminder.title,

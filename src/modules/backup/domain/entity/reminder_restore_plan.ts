@@ -1,6 +1,9 @@
 import { Temporal } from 'temporal-polyfill';
-import type { NotificationTimeType } from '@/modules/core/domain/entity/notification_time_type';
-import { addDays, calculateNotificationTime } from '@/extensions/date_time_extensions';
+import {
+  notificationTimeTypes,
+  type NotificationTimeType,
+} from '@/modules/core/domain/entity/notification_time_type';
+import { calculateNotificationTime } from '@/extensions/date_time_extensions';
 import type { BackupReminder } from './backup_reminder';
 
 export interface PlannedReminder {
@@ -23,7 +26,15 @@ export interface ReminderRestorePlan {
   readonly dropped: number;
 }
 
-const weekMs = 7 * 24 * 3600 * 1000;
+const dayMs = 24 * 3600 * 1000;
+const weekMs = 7 * dayMs;
+
+// Instants in UTC: a week is always the same number of milliseconds. Thousands of reminders are
+// planned at once, so the sums run on the millisecond clock.
+const epoch = Temporal.Instant.fromEpochMilliseconds(0);
+const offsetMs = new Map(
+  notificationTimeTypes.map((type) => [type, calculateNotificationTime(epoch, type).epochMilliseconds]),
+);
 
 /**
  * Which reminders of a backup come back, and when. A reminder still ahead comes back as it is.
@@ -35,50 +46,53 @@ export function planRestoredReminders(
   reminders: readonly BackupReminder[],
   now: Temporal.Instant,
 ): ReminderRestorePlan {
-  type Draft = Omit<PlannedReminder, 'renewedAs'> & { readonly source: number; readonly moved: boolean };
+  type Draft = {
+    readonly source: number;
+    readonly startMs: number;
+    readonly notifyMs: number;
+    readonly moved: boolean;
+  };
+  const nowMs = now.epochMilliseconds;
   const drafts: Draft[] = [];
   let dropped = 0;
   reminders.forEach((reminder, source) => {
-    const notifyAt = calculateNotificationTime(reminder.eventStart, reminder.timeType);
-    const base = {
-      timeType: reminder.timeType,
-      recurrent: reminder.recurrent,
-      title: reminder.title,
-      body: reminder.body,
-      source,
-    };
-    if (Temporal.Instant.compare(notifyAt, now) >= 0) {
-      drafts.push({ ...base, eventStart: reminder.eventStart, notifyAt, moved: false });
+    const startMs = reminder.eventStart.epochMilliseconds;
+    const notifyMs = startMs + (offsetMs.get(reminder.timeType) ?? 0);
+    if (notifyMs >= nowMs) {
+      drafts.push({ source, startMs, notifyMs, moved: false });
     } else if (!reminder.recurrent || reminder.renewedAs !== undefined) {
       dropped += 1;
     } else {
-      const weeks = Math.ceil((now.epochMilliseconds - notifyAt.epochMilliseconds) / weekMs);
-      drafts.push({
-        ...base,
-        eventStart: addDays(reminder.eventStart, 7 * weeks),
-        notifyAt: addDays(notifyAt, 7 * weeks),
-        moved: true,
-      });
+      const shift = Math.ceil((nowMs - notifyMs) / weekMs) * weekMs;
+      drafts.push({ source, startMs: startMs + shift, notifyMs: notifyMs + shift, moved: true });
     }
   });
 
   // One reminder per event hour: a move onto an hour that another reminder holds gives way.
-  const taken = new Set(drafts.filter((draft) => !draft.moved).map((draft) => draft.eventStart.toString()));
+  const taken = new Set(drafts.filter((draft) => !draft.moved).map((draft) => draft.startMs));
   const kept = drafts.filter((draft) => {
     if (!draft.moved) return true;
-    const key = draft.eventStart.toString();
-    if (taken.has(key)) {
+    if (taken.has(draft.startMs)) {
       dropped += 1;
       return false;
     }
-    taken.add(key);
+    taken.add(draft.startMs);
     return true;
   });
 
   const positionOf = new Map(kept.map((draft, position) => [draft.source, position]));
-  const planned = kept.map(({ source, moved: _moved, ...draft }): PlannedReminder => {
-    const next = reminders[source]?.renewedAs;
-    return { ...draft, renewedAs: next === undefined ? undefined : positionOf.get(next) };
+  const planned = kept.map((draft): PlannedReminder => {
+    const reminder = reminders[draft.source]!;
+    const next = reminder.renewedAs;
+    return {
+      eventStart: draft.moved ? Temporal.Instant.fromEpochMilliseconds(draft.startMs) : reminder.eventStart,
+      timeType: reminder.timeType,
+      recurrent: reminder.recurrent,
+      renewedAs: next === undefined ? undefined : positionOf.get(next),
+      title: reminder.title,
+      body: reminder.body,
+      notifyAt: Temporal.Instant.fromEpochMilliseconds(draft.notifyMs),
+    };
   });
   return { reminders: planned, moved: kept.filter((draft) => draft.moved).length, dropped };
 }
