@@ -1,7 +1,7 @@
 // Runs every benchmark (scripts/bench/*_bench.ts) one after another against one production
 // build served locally; each prints its own figures. Nothing here is a pass/fail test.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,19 +10,37 @@ const root = join(here, '..', '..');
 const port = 4174;
 const only = process.argv.slice(2);
 
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e'], { cwd: root, stdio: 'inherit' });
+const outDir = 'dist-bench';
+const url = `http://127.0.0.1:${port}`;
+// The connectivity probe is a plain file of the bench server, as a real host would serve it.
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, VITE_CONNECTIVITY_URL: `${url}/connectivity-check.txt` },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
+writeFileSync(join(root, outDir, 'connectivity-check.txt'), 'ok\n');
 
 const server = spawn(
   'npx',
-  ['vite', 'preview', '--bypass-lock', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+  [
+    'vite',
+    'preview',
+    '--bypass-lock',
+    '--outDir',
+    outDir,
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+  ],
   {
     cwd: root,
     stdio: 'ignore',
     detached: true,
   },
 );
-const url = `http://127.0.0.1:${port}`;
 for (let i = 0; i < 100; i++) {
   try {
     if ((await fetch(url)).ok) break;

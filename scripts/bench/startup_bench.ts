@@ -1,6 +1,9 @@
-// Start-up budget, printed (not a test): the JavaScript the first screen needs, whether the first
-// paint comes before any script, and the time to an interactive home screen on a 4× slower CPU,
-// set against the first contentful paint of a bare React page.
+// Start-up and first screens, printed (not a test), against a bare React 19 page built by Vite.
+// Fair by construction: app and bare page alternate in one run, each load in a new context on a
+// 393×851 phone viewport with the CPU slowed 4×; nothing is injected into a page while it starts
+// — the app writes performance marks, paint and long-task entries are read from the page's own
+// buffers once its network has gone quiet. "Interactive home" is the seven day rows drawn and the
+// main thread free to answer a tap (the end of the last long task still running by then).
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -10,166 +13,135 @@ import { findChromium } from '../find_chromium';
 
 const appUrl = process.env.BENCH_URL ?? 'http://127.0.0.1:4174';
 const cpuSlowdown = 4;
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const jsBudgetKb = 150;
-const targets = { first: 2.3, second: 2.0 };
+const targets = { firstStart: 3.0, secondStart: 3.0, firstDayPage: 1.0, laterDayPage: 0.5, firstPaint: 0.6 };
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-const ms = (value: number) => `${value.toFixed(0)} ms`;
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
 const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+  const s = sorted(values);
+  const middle = Math.floor(s.length / 2);
+  return s.length % 2 ? s[middle]! : (s[middle - 1]! + s[middle]!) / 2;
 };
+const spread = (values: number[]) =>
+  `min ${Math.min(...values).toFixed(0)} / median ${median(values).toFixed(0)} / max ${Math.max(...values).toFixed(0)} ms`;
+
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 393, height: 851 },
+    deviceScaleFactor: 2.75,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    timezoneId: 'Europe/Madrid',
+    serviceWorkers: 'block',
+  });
+}
 
 async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 }
 
-async function newContext(browser: Browser, javaScriptEnabled = true): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 839 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    javaScriptEnabled,
+/** Waits without touching the page: until its network has been quiet for a moment. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: 120_000 });
+}
+
+interface StartFigures {
+  firstPaint: number;
+  interactive: number;
+}
+
+async function readStart(page: Page): Promise<StartFigures> {
+  return page.evaluate(
+    () =>
+      new Promise<StartFigures>((resolve, reject) => {
+        const rows = performance.getEntriesByName('orvanel:day-rows-drawn').at(-1);
+        const paint = performance.getEntriesByName('first-contentful-paint')[0];
+        if (!rows || !paint) {
+          reject(new Error('The app did not mark its day rows, or nothing was painted'));
+          return;
+        }
+        // The long tasks of the page so far, from the page's own buffer.
+        new PerformanceObserver(() => undefined).observe({ type: 'longtask', buffered: true });
+        const observer = new PerformanceObserver((list) => {
+          observer.disconnect();
+          const after = list
+            .getEntries()
+            .filter((task) => task.startTime + task.duration > rows.startTime)
+            .map((task) => task.startTime + task.duration);
+          resolve({ firstPaint: paint.startTime, interactive: Math.max(rows.startTime, ...after) });
+        });
+        observer.observe({ type: 'longtask', buffered: true });
+        // No long task at all: the observer never calls back.
+        setTimeout(() => {
+          observer.disconnect();
+          resolve({ firstPaint: paint.startTime, interactive: rows.startTime });
+        }, 200);
+      }),
+  );
+}
+
+async function bareFirstPaint(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    if (!paint) throw new Error('The bare page painted nothing');
+    return paint.startTime;
   });
-  // The connectivity address answers at once, so the check costs no network time.
-  await context.route('**/connectivity-check.txt', (route) => route.fulfill({ status: 204, body: '' }));
-  // Records when the interactive home screen first appears (navigation start = 0).
-  await context.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      const marks = window as unknown as { __splashAt?: number };
-      if (marks.__splashAt === undefined && document.querySelector('[data-route="SplashRoute"]')) {
-        marks.__splashAt = performance.now();
-      }
-      if (document.querySelector('[data-route="HomeRoute"] [role="tab"]')) {
-        (window as unknown as { __homeAt: number }).__homeAt = performance.now();
+}
+
+/** Tap on a day row until its 24 cards are marked drawn. */
+async function openDayPage(page: Page, title: string): Promise<number> {
+  const row = page.getByTestId('hc-day-row').filter({ hasText: title }).first();
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  const before = await page.evaluate(() => performance.now());
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  // Kept as text: the TypeScript runner names compiled functions with a helper the page lacks.
+  const drawn = await page.evaluate<number>(`new Promise((resolve) => {
+    const since = ${before};
+    const found = () =>
+      performance.getEntriesByName('orvanel:day-cards-drawn').find((mark) => mark.startTime > since);
+    const done = found();
+    if (done) return resolve(done.startTime);
+    const observer = new PerformanceObserver(() => {
+      const mark = found();
+      if (mark) {
         observer.disconnect();
+        resolve(mark.startTime);
       }
     });
-    observer.observe(document, { childList: true, subtree: true });
-  });
-  return context;
+    observer.observe({ type: 'mark' });
+  })`);
+  const elapsed = drawn - before;
+  await page.goBack();
+  await page.locator('[data-route="HourlyChallengeDayRoute"]').waitFor({ state: 'detached' });
+  return elapsed;
 }
 
-interface StartMarks {
-  /** The splash screen drawn by the app (after the registry is filled). */
-  splash: number;
-  home: number;
-}
-
-async function homeTime(page: Page, load: () => Promise<unknown>): Promise<StartMarks> {
-  await load();
-  await page.waitForFunction(
-    () => typeof (window as unknown as { __homeAt?: number }).__homeAt === 'number',
-    null,
-    {
-      timeout: 120_000,
-    },
-  );
-  return page.evaluate(() => {
-    const marks = window as unknown as { __homeAt: number; __splashAt?: number };
-    return { splash: marks.__splashAt ?? Number.NaN, home: marks.__homeAt };
-  });
-}
-
-async function firstContentfulPaint(page: Page): Promise<number> {
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
-    timeout: 60_000,
-  });
-  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]!.startTime);
-}
-
-interface Transfer {
-  main: number;
-  worker: number;
-  wasm: number;
-  files: string[];
-}
-
-/** The JavaScript loaded until home is interactive, gzip-compressed here (the server may not). */
-async function measureTransfer(browser: Browser): Promise<Transfer> {
+async function firstScreenJs(browser: Browser): Promise<{ total: number; files: string[] }> {
   const context = await newContext(browser);
-  const page = await context.newPage();
-  const bodies: Promise<{ url: string; size: number; kind: 'main' | 'worker' | 'wasm' } | null>[] = [];
-  context.on('response', (response) => {
-    const url = response.url();
-    const isWasm = url.endsWith('.wasm');
-    const isScript = /\.m?js(\?|$)/.test(url);
-    if (!isWasm && !isScript) return;
-    // The SQLite engine is fetched by its worker; it is counted apart from the first screen.
-    const kind: 'main' | 'worker' | 'wasm' = isWasm
-      ? 'wasm'
-      : /sqlite3|sqlite_worker/i.test(url)
-        ? 'worker'
-        : 'main';
-    bodies.push(
-      response
-        .body()
-        .then((body) => ({ url, size: gzipSync(body, { level: 9 }).length, kind }))
-        .catch(() => null),
-    );
-  });
-  await homeTime(page, () => page.goto(appUrl));
-  const seen = (await Promise.all(bodies)).filter((entry) => entry !== null);
-  await context.close();
-  const sum = (kind: string) =>
-    seen.filter((entry) => entry.kind === kind).reduce((total, e) => total + e.size, 0);
-  return {
-    main: sum('main'),
-    worker: sum('worker'),
-    wasm: sum('wasm'),
-    files: seen.map(
-      (entry) => `${entry.kind.padEnd(6)} ${kb(entry.size).padStart(7)} KB  ${new URL(entry.url).pathname}`,
-    ),
-  };
-}
-
-/** With every script blocked, the static splash markup must still paint. */
-async function paintWithoutScripts(browser: Browser): Promise<{ fcp: number; splash: boolean }> {
-  const context = await newContext(browser);
-  await context.route(/\.m?js(\?|$)/, (route) => route.abort());
   const page = await context.newPage();
   await page.goto(appUrl);
-  const fcp = await firstContentfulPaint(page);
-  const splash = await page.evaluate(() => {
-    const title = document.querySelector('.splash-layout__title');
-    return title !== null && title.getBoundingClientRect().height > 0 && title.textContent === 'Orvanel';
+  await settled(page);
+  const urls = await page.evaluate(() => {
+    const home = performance.getEntriesByName('orvanel:home-mounted')[0];
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => /\.m?js(\?|$)/.test(entry.name) && (!home || entry.startTime <= home.startTime))
+      .map((entry) => entry.name)
+      .filter((url) => !/sqlite3|sqlite_worker/i.test(url));
   });
+  const files: string[] = [];
+  let total = 0;
+  for (const url of urls) {
+    const size = gzipSync(Buffer.from(await (await fetch(url)).arrayBuffer()), { level: 9 }).length;
+    total += size;
+    files.push(`${kb(size).padStart(7)} KB  ${new URL(url).pathname}`);
+  }
   await context.close();
-  return { fcp, splash };
-}
-
-async function startTimes(browser: Browser): Promise<{ first: StartMarks[]; second: StartMarks[] }> {
-  const first: StartMarks[] = [];
-  const second: StartMarks[] = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await newContext(browser);
-    const page = await context.newPage();
-    await throttle(page);
-    first.push(await homeTime(page, () => page.goto(appUrl)));
-    second.push(await homeTime(page, () => page.reload()));
-    await context.close();
-  }
-  return { first, second };
-}
-
-async function bareTimes(browser: Browser, url: string): Promise<{ first: number[]; second: number[] }> {
-  const first: number[] = [];
-  const second: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await newContext(browser);
-    const page = await context.newPage();
-    await throttle(page);
-    await page.goto(url);
-    first.push(await firstContentfulPaint(page));
-    await page.reload();
-    second.push(await firstContentfulPaint(page));
-    await context.close();
-  }
-  return { first, second };
+  return { total, files };
 }
 
 async function serveBarePage(): Promise<{ url: string; close: () => Promise<void> }> {
@@ -183,42 +155,84 @@ async function serveBarePage(): Promise<{ url: string; close: () => Promise<void
   return { url, close: () => server.close() };
 }
 
+function report(name: string, app: number[], bare: number[], target: number): void {
+  const ratio = median(app) / median(bare);
+  console.log(`  ${name}: app ${spread(app)}`);
+  console.log(
+    `  ${' '.repeat(name.length)}  bare ${spread(bare)}  → ratio ${ratio.toFixed(2)}× (target ≤ ${target}×) ${
+      ratio <= target ? 'met' : 'MISSED'
+    }`,
+  );
+}
+
 async function main(): Promise<void> {
   const bare = await serveBarePage();
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    const transfer = await measureTransfer(browser);
+    const js = await firstScreenJs(browser);
     console.log(
-      `JavaScript for the first screen (gzip): ${kb(transfer.main)} KB (budget ${jsBudgetKb} KB) ${
-        transfer.main / 1024 <= jsBudgetKb ? 'within budget' : 'OVER BUDGET'
+      `JavaScript for the first screen (gzip, SQLite's worker and wasm apart): ${kb(js.total)} KB (budget ${jsBudgetKb} KB) ${
+        js.total / 1024 <= jsBudgetKb ? 'within budget' : 'OVER BUDGET'
       }`,
     );
-    console.log(
-      `SQLite, loaded by its worker (gzip): worker scripts ${kb(transfer.worker)} KB, wasm ${kb(transfer.wasm)} KB`,
-    );
-    for (const line of transfer.files) console.log(`  ${line}`);
+    for (const line of js.files) console.log(`  ${line}`);
 
-    const paint = await paintWithoutScripts(browser);
-    console.log(
-      `First paint with every script blocked: ${ms(paint.fcp)}, static splash painted: ${paint.splash ? 'yes' : 'NO'}`,
-    );
+    const app = {
+      first: [] as StartFigures[],
+      second: [] as StartFigures[],
+      dayFirst: [] as number[],
+      dayLater: [] as number[],
+    };
+    const yard = { first: [] as number[], second: [] as number[] };
+    for (let i = 0; i < runs; i++) {
+      // The app: a new install, then a second start, then its day pages.
+      const appContext = await newContext(browser);
+      const page = await appContext.newPage();
+      await throttle(page);
+      await page.goto(appUrl);
+      await settled(page);
+      app.first.push(await readStart(page));
+      await page.reload();
+      await settled(page);
+      app.second.push(await readStart(page));
+      app.dayFirst.push(await openDayPage(page, 'Research technology'));
+      app.dayLater.push(await openDayPage(page, 'Research technology'));
+      await appContext.close();
 
-    const app = await startTimes(browser);
-    const yardstick = await bareTimes(browser, bare.url);
-    console.log(`\nMedians of ${runs} runs, headless Chromium, CPU slowed ${cpuSlowdown}×:`);
-    for (const start of ['first', 'second'] as const) {
-      const homes = app[start].map((marks) => marks.home);
-      const appMs = median(homes);
-      const splashMs = median(app[start].map((marks) => marks.splash));
-      const bareMs = median(yardstick[start]);
-      const ratio = appMs / bareMs;
-      console.log(
-        `  ${start} start: app splash ${ms(splashMs)}, interactive home ${ms(appMs)} [${homes.map((v) => v.toFixed(0)).join(', ')}]` +
-          ` | bare React FCP ${ms(bareMs)} | ratio ${ratio.toFixed(2)}× (target ≤ ${targets[start]}×) ${
-            ratio <= targets[start] ? 'met' : 'MISSED'
-          }`,
-      );
+      // The bare page, in the same run, the same way.
+      const bareContext = await newContext(browser);
+      const barePage = await bareContext.newPage();
+      await throttle(barePage);
+      await barePage.goto(bare.url);
+      await settled(barePage);
+      yard.first.push(await bareFirstPaint(barePage));
+      await barePage.reload();
+      await settled(barePage);
+      yard.second.push(await bareFirstPaint(barePage));
+      await bareContext.close();
     }
+
+    console.log(`\n${runs} alternating runs, headless Chromium, 393×851, CPU slowed ${cpuSlowdown}×:`);
+    report(
+      'first start, interactive home',
+      app.first.map((f) => f.interactive),
+      yard.first,
+      targets.firstStart,
+    );
+    report(
+      'second start, interactive home',
+      app.second.map((f) => f.interactive),
+      yard.second,
+      targets.secondStart,
+    );
+    report(
+      'first paint (static splash)',
+      app.second.map((f) => f.firstPaint),
+      yard.second,
+      targets.firstPaint,
+    );
+    report('first opening of a day page', app.dayFirst, yard.second, targets.firstDayPage);
+    report('later opening of a day page', app.dayLater, yard.second, targets.laterDayPage);
   } finally {
     await browser.close();
     await bare.close();

@@ -1,6 +1,7 @@
 // Each feature's registrations load with the code of its first screen, so the first screen
 // carries only the splash, the home frame and the first tab.
 import { getIt, type Registry } from '@/di/registry';
+import type { TextArea } from '@/l10n/text_areas';
 
 type RegistrationModule = () => Promise<(registry: Registry) => void>;
 
@@ -18,6 +19,22 @@ const featureModules = {
 } satisfies Record<string, RegistrationModule>;
 
 export type FeatureName = keyof typeof featureModules;
+
+/**
+ * The text areas each feature's screens read (the development tab also shows the labels of the
+ * menus it leads to).
+ */
+export const featureTextAreas: Readonly<Record<FeatureName, readonly TextArea[]>> = {
+  about: [],
+  development: ['development', 'research', 'equipment', 'building', 'roc', 'calculator'],
+  building: ['building'],
+  roc: ['roc'],
+  equipment: ['equipment'],
+  calculator: ['calculator', 'roc'],
+  hcSearch: [],
+  hero: ['hero', 'heroNames'],
+  backup: ['backup'],
+};
 
 export const featureNames = Object.keys(featureModules) as FeatureName[];
 

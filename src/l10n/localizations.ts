@@ -1,5 +1,8 @@
-// Only the chosen language's catalogue is fetched; another arrives on a language change.
+// Only the chosen language's catalogue is fetched, with the texts every start needs; a feature's
+// text areas arrive with its first screen (`loadTextAreas`), and a newly chosen language is
+// fetched with every area loaded so far before it is shown.
 import { supportedLanguages, type AppLocalizations, type LanguageCode } from './app_localizations';
+import { loadTextArea, type TextArea } from './text_areas';
 
 const loaders: Record<LanguageCode, () => Promise<AppLocalizations>> = {
   en: () => import('./app_localizations_en').then((m) => m.AppLocalizationsEn),
@@ -10,8 +13,24 @@ const loaders: Record<LanguageCode, () => Promise<AppLocalizations>> = {
 
 const loaded = new Map<LanguageCode, AppLocalizations>();
 const loading = new Map<LanguageCode, Promise<AppLocalizations>>();
+/** Areas some screen has asked for; every catalogue fetched later gets them too. */
+const wantedAreas = new Set<TextArea>();
+const areasIn = new Map<LanguageCode, Map<TextArea, Promise<void>>>();
 
-/** The catalogue of a supported language, fetched once. */
+function addArea(language: LanguageCode, catalogue: AppLocalizations, area: TextArea): Promise<void> {
+  let areas = areasIn.get(language);
+  if (!areas) areasIn.set(language, (areas = new Map()));
+  let adding = areas.get(area);
+  if (!adding) {
+    // The catalogue object is extended in place: views already holding it see the new texts.
+    adding = loadTextArea(area, language).then((texts) => void Object.assign(catalogue, texts));
+    adding.catch(() => areas.delete(area));
+    areas.set(area, adding);
+  }
+  return adding;
+}
+
+/** The catalogue of a supported language, fetched once, with every area asked for so far. */
 export function loadLocalizations(language: LanguageCode): Promise<AppLocalizations> {
   if (!supportedLanguages.includes(language)) {
     // Callers pass only codes that went through the language choice.
@@ -19,7 +38,9 @@ export function loadLocalizations(language: LanguageCode): Promise<AppLocalizati
   }
   let pending = loading.get(language);
   if (!pending) {
-    pending = loaders[language]().then((catalogue) => {
+    pending = loaders[language]().then(async (base) => {
+      const catalogue = { ...base };
+      await Promise.all([...wantedAreas].map((area) => addArea(language, catalogue, area)));
       loaded.set(language, catalogue);
       return catalogue;
     });
@@ -27,6 +48,17 @@ export function loadLocalizations(language: LanguageCode): Promise<AppLocalizati
     loading.set(language, pending);
   }
   return pending;
+}
+
+/** Adds feature text areas to every catalogue fetched or being fetched. */
+export async function loadTextAreas(areas: readonly TextArea[]): Promise<void> {
+  for (const area of areas) wantedAreas.add(area);
+  const catalogues = await Promise.all(
+    [...loading.entries()].map(async ([language, pending]) => [language, await pending] as const),
+  );
+  await Promise.all(
+    catalogues.flatMap(([language, catalogue]) => areas.map((area) => addArea(language, catalogue, area))),
+  );
 }
 
 /** The catalogue if it has arrived already. */

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { lazyScreen, type LazyScreen, type ScreenFallback } from '@/modules/core/presentation/lazy_screen';
-import { loadFeature, type FeatureName } from '../feature_modules';
+import { loadTextAreas } from '@/l10n/localizations';
+import { featureTextAreas, loadFeature, type FeatureName } from '../feature_modules';
 
 /**
- * A screen that arrives with its feature: the page's code and the feature's registrations load
+ * A screen that arrives with its feature: the page's code, its texts and the feature's registrations load
  * together the first time it is shown (or preloaded); `fallback` is drawn until then.
  */
 export function featureScreen<P extends object>(
@@ -12,7 +13,11 @@ export function featureScreen<P extends object>(
   fallback?: ScreenFallback<P>,
 ): LazyScreen<P> {
   return lazyScreen(async () => {
-    const [page] = await Promise.all([loadPage(), ...features.map((feature) => loadFeature(feature))]);
+    const [page] = await Promise.all([
+      loadPage(),
+      loadTextAreas(features.flatMap((feature) => featureTextAreas[feature])),
+      ...features.map((feature) => loadFeature(feature)),
+    ]);
     return page;
   }, fallback);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, type RefObject } from 'react';
 import { AppColors, toCssColor } from '../../../../constants/app_colors';
 import { AppImages } from '../../../../constants/app_images';
 import { getDayIconAsset, getTitle } from '@/modules/hourly_challenge/presentation/hc_labels';
@@ -39,6 +39,10 @@ export function HourlyChallengeDayList({ bloc, scrollRef }: HourlyChallengeDayLi
   const days = state.dayList;
   const ready = state instanceof HCDayListStateSuccess && days.length > 0;
   useScrollToAnchor(scrollRef, ready);
+  useEffect(() => {
+    // Read by the start-up benchmark: the week is on screen.
+    if (ready) performance.mark('orvanel:day-rows-drawn');
+  }, [ready]);
   const todayIndex = days.findIndex((day) => day.isToday);
   const anchorIndex = todayIndex >= 0 ? todayIndex : 0;
 

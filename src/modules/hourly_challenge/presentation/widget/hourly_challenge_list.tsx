@@ -1,4 +1,4 @@
-import { Fragment, useLayoutEffect, useRef } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import { toLocalTime } from '@/extensions/date_time_extensions';
 import { useLocalTimeZone } from '@/modules/core/presentation/local_time_zone_context';
@@ -98,6 +98,10 @@ export function HourlyChallengeList({ bloc, dayType }: { bloc: HCListBloc; dayTy
   const anchor = anchorEvent(state.list, filtered);
   // A changed filter aligns the running hour (or the next shown one) again.
   useScrollToAnchor(scrollRef, ready, state.filter.value);
+  useEffect(() => {
+    // Read by the benchmarks: the day's cards are on screen.
+    if (ready) performance.mark('orvanel:day-cards-drawn');
+  }, [ready]);
   const zone = useLocalTimeZone();
   const dayLabels = localDayLabels(filtered, zone, l10n.localeName);
 
