@@ -47,8 +47,9 @@ export class NativeBackupFilePort extends BackupFilePort {
     return shareBackupFile(fileName, text);
   }
 
+  /** From the app's start page, as a launch does. */
   restartApp(): void {
-    window.location.reload();
+    window.location.replace(import.meta.env?.BASE_URL ?? '/');
   }
 }
 

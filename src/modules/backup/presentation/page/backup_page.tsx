@@ -259,10 +259,11 @@ export function BackupPage() {
                   onPress={() => fileInput.current?.click()}
                 />
               </div>
+              {/* No type filter: file apps label a saved backup variously (JSON, text, binary),
+                  and a filter would grey it out; the check names a wrong file at once. */}
               <input
                 ref={fileInput}
                 type="file"
-                accept=".json,application/json"
                 hidden
                 tabIndex={-1}
                 aria-hidden
