@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 async function openHeroes(page: Page, configuration?: object): Promise<void> {
@@ -248,4 +249,28 @@ test('texts follow the chosen language', async ({ page }) => {
   await expect(filter).toContainText(
     'Отфильтровать комбинации, содержащие хотя бы один из выбранных сезонов.',
   );
+});
+
+test('the tab, the sort menu and both sheet tabs have no serious accessibility faults', async ({ page }) => {
+  const serious = async () => {
+    // Let the sheet finish sliding in before measuring colours.
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    return violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      );
+  };
+  await openHeroes(page);
+  expect(await serious()).toEqual([]);
+  await heroTab(page).getByRole('button', { name: 'Sort order' }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  expect(await serious()).toEqual([]);
+  await page.keyboard.press('Escape');
+  await openSheet(page);
+  expect(await serious()).toEqual([]);
+  await sheet(page).getByRole('tab', { name: 'My heroes' }).click();
+  await expect(sheet(page).getByRole('button', { name: 'Kublai', exact: true })).toBeVisible();
+  expect(await serious()).toEqual([]);
 });

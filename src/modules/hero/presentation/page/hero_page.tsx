@@ -6,7 +6,7 @@ import { useRegistry } from '@/modules/core/presentation/registry_context';
 import { ComboType } from '../../domain/entity/combo_type';
 import { ComboFilterBloc, ComboFilterEventInit } from '../bloc/combo_filter_bloc';
 import { ComboFilterHeroListBloc } from '../bloc/combo_filter_hero_list_bloc';
-import { HeroBloc, HeroEventCloseFilter, HeroStateOpenFilter } from '../bloc/hero_bloc';
+import { HeroBloc, HeroEventCloseFilter, HeroStateOpenFilter, type HeroEvent } from '../bloc/hero_bloc';
 import { HeroPageBlocsContext, type HeroPageBlocs } from '../hero_page_blocs';
 import { ComboListFilterSheet } from '../widget/combo_list_filter_sheet';
 import { ComboListOptions } from '../widget/combo_list_options';
@@ -42,15 +42,15 @@ export function HeroPage() {
     setSheet((was) => ({ open: true, opening: was.opening + 1 }));
   });
 
-  const closeSheet = (applied: boolean) => {
+  // Closing runs once per opening: a second press of "Apply filter" while the sheet slides
+  // away sends nothing more.
+  const closeSheet = (applied?: HeroEvent) => {
     if (!sheetOpen.current) return;
     sheetOpen.current = false;
     setSheet((was) => ({ ...was, open: false }));
-    if (!applied) {
-      heroBloc.add(
-        new HeroEventCloseFilter(comboFilterHeroListBloc.toggleCount !== togglesAtOpening.current),
-      );
-    }
+    heroBloc.add(
+      applied ?? new HeroEventCloseFilter(comboFilterHeroListBloc.toggleCount !== togglesAtOpening.current),
+    );
   };
 
   return (
@@ -71,8 +71,8 @@ export function HeroPage() {
       <ComboListFilterSheet
         open={sheet.open}
         opening={sheet.opening}
-        onClose={() => closeSheet(false)}
-        onApplied={() => closeSheet(true)}
+        onClose={() => closeSheet()}
+        onApply={(event) => closeSheet(event)}
       />
     </HeroPageBlocsContext.Provider>
   );

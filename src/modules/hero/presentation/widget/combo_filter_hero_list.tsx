@@ -8,7 +8,7 @@ import { getHeroAssetPath } from '../../domain/entity/hero';
 import type { HeroFilter } from '../../domain/entity/hero_filter';
 import type { HeroSeasonType } from '../../domain/entity/hero_season_type';
 import { ComboFilterHeroListEventInitToggleSelectedHero } from '../bloc/combo_filter_hero_list_bloc';
-import { HeroEventFilterMyHeroes } from '../bloc/hero_bloc';
+import { HeroEventFilterMyHeroes, type HeroEvent } from '../bloc/hero_bloc';
 import { getHeroNameByCode, getHeroSeasonName } from '../hero_labels';
 import { useHeroPageBlocs } from '../hero_page_blocs';
 import styles from './combo_list_filter.module.css';
@@ -63,9 +63,9 @@ const HeroCard = memo(function HeroCard({
 });
 
 /** The "My heroes" tab: every hero in its season section; a tap marks it owned or not. */
-export function ComboFilterHeroList({ onApplied }: { onApplied: () => void }) {
+export function ComboFilterHeroList({ onApply }: { onApply: (event: HeroEvent) => void }) {
   const l10n = useL10n();
-  const { comboFilterHeroListBloc: bloc, heroBloc } = useHeroPageBlocs();
+  const { comboFilterHeroListBloc: bloc } = useHeroPageBlocs();
   const { list } = useBlocState(bloc);
   const rows = useMemo(() => gridRows(list), [list]);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -114,8 +114,7 @@ export function ComboFilterHeroList({ onApplied }: { onApplied: () => void }) {
           type="button"
           className={styles.applyButton}
           onClick={() => {
-            heroBloc.add(new HeroEventFilterMyHeroes(true));
-            onApplied();
+            onApply(new HeroEventFilterMyHeroes(true));
           }}
         >
           {l10n.heroFilterApply}

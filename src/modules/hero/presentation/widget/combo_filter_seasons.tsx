@@ -8,15 +8,15 @@ import {
   ComboFilterEventToggleSeason,
   ComboFilterEventUnselectAllSeasons,
 } from '../bloc/combo_filter_bloc';
-import { HeroEventUpdateFilter } from '../bloc/hero_bloc';
+import { HeroEventUpdateFilter, type HeroEvent } from '../bloc/hero_bloc';
 import { getHeroSeasonName } from '../hero_labels';
 import { useHeroPageBlocs } from '../hero_page_blocs';
 import styles from './combo_list_filter.module.css';
 
 /** The season tab: the working copy of the season filter and its mode, applied on demand. */
-export function ComboFilterSeasons({ onApplied }: { onApplied: () => void }) {
+export function ComboFilterSeasons({ onApply }: { onApply: (event: HeroEvent) => void }) {
   const l10n = useL10n();
-  const { comboFilterBloc: bloc, heroBloc } = useHeroPageBlocs();
+  const { comboFilterBloc: bloc } = useHeroPageBlocs();
   const state = useBlocState(bloc);
   const only = state.onlySelectedSeason;
   return (
@@ -73,8 +73,7 @@ export function ComboFilterSeasons({ onApplied }: { onApplied: () => void }) {
           className={styles.applyButton}
           disabled={!state.canApply}
           onClick={() => {
-            heroBloc.add(new HeroEventUpdateFilter(state.selectedSeasonList, state.onlySelectedSeason));
-            onApplied();
+            onApply(new HeroEventUpdateFilter(state.selectedSeasonList, state.onlySelectedSeason));
           }}
         >
           {l10n.heroFilterApply}

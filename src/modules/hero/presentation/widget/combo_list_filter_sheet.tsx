@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
+import type { HeroEvent } from '../bloc/hero_bloc';
 import { GenericBottomSheet } from '@/modules/core/presentation/widget/generic_bottom_sheet';
 import { ComboFilterHeroList } from './combo_filter_hero_list';
 import { ComboFilterSeasons } from './combo_filter_seasons';
@@ -14,21 +15,21 @@ export interface ComboListFilterSheetProps {
   opening: number;
   /** Closed without applying: the cross, a drag down, a tap outside or the back action. */
   onClose: () => void;
-  /** Closed by one of the "Apply filter" buttons, which have already told the page. */
-  onApplied: () => void;
+  /** One of the "Apply filter" buttons: the event for the page, which then closes the sheet. */
+  onApply: (event: HeroEvent) => void;
 }
 
 /** The full-height filter sheet over the hero page. */
-export function ComboListFilterSheet({ open, opening, onClose, onApplied }: ComboListFilterSheetProps) {
+export function ComboListFilterSheet({ open, opening, onClose, onApply }: ComboListFilterSheetProps) {
   const l10n = useL10n();
   return (
     <GenericBottomSheet open={open} onClose={onClose} canPop title={l10n.heroFilterTitle} fullHeight>
-      <ComboListFilter key={opening} onClose={onClose} onApplied={onApplied} />
+      <ComboListFilter key={opening} onClose={onClose} onApply={onApply} />
     </GenericBottomSheet>
   );
 }
 
-function ComboListFilter({ onClose, onApplied }: { onClose: () => void; onApplied: () => void }) {
+function ComboListFilter({ onClose, onApply }: { onClose: () => void; onApply: (event: HeroEvent) => void }) {
   const l10n = useL10n();
   const [tab, setTab] = useState<SheetTab>('seasons');
   const tabs: ReadonlyArray<[SheetTab, string]> = [
@@ -82,9 +83,9 @@ function ComboListFilter({ onClose, onApplied }: { onClose: () => void; onApplie
         className={styles.panel}
       >
         {tab === 'seasons' ? (
-          <ComboFilterSeasons onApplied={onApplied} />
+          <ComboFilterSeasons onApply={onApply} />
         ) : (
-          <ComboFilterHeroList onApplied={onApplied} />
+          <ComboFilterHeroList onApply={onApply} />
         )}
       </div>
     </div>

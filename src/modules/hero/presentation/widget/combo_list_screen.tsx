@@ -19,6 +19,7 @@ import { HeroStateUpdateParams, type HeroState } from '../bloc/hero_bloc';
 import { useHeroPageBlocs } from '../hero_page_blocs';
 import styles from './combo_list.module.css';
 import { ComboListItemView } from './combo_list_item_view';
+import { legionTabId } from './legion_tab_bar';
 
 // Every entry has the same height (one line per text), so entries are placed without measuring
 // them: the height of .entry in combo_list.module.css, in rem plus px.
@@ -35,9 +36,11 @@ function rootFontPx(): number {
 function ComboVirtualList({
   list,
   scrollRef,
+  labelledBy,
 }: {
   list: readonly ComboListItem[];
   scrollRef: RefObject<HTMLDivElement | null>;
+  labelledBy: string;
 }) {
   const l10n = useL10n();
   const [rowHeight] = useState(() => entryRem * rootFontPx() + entryPx);
@@ -58,7 +61,15 @@ function ComboVirtualList({
   const rows = virtualizer.getVirtualItems();
   // The built entries follow each other in one block moved to the first one's place.
   return (
-    <div ref={scrollRef} className={styles.scroller} data-testid="combo-list">
+    // Focusable, so the list scrolls from the keyboard too.
+    <div
+      ref={scrollRef}
+      className={styles.scroller}
+      role="region"
+      aria-labelledby={labelledBy}
+      tabIndex={0}
+      data-testid="combo-list"
+    >
       <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
         <div
           role="list"
@@ -119,7 +130,7 @@ export function ComboListScreen({ legionType }: { legionType: ComboType }) {
   }, [state]);
 
   if (state instanceof ComboListStateLoaded) {
-    return <ComboVirtualList list={state.list} scrollRef={scrollRef} />;
+    return <ComboVirtualList list={state.list} scrollRef={scrollRef} labelledBy={legionTabId(legionType)} />;
   }
   if (state instanceof ComboListStateEmpty) {
     return (
