@@ -13,4 +13,3 @@ export {
   getResearchSummaryTitleByMedalType,
 } from './presentation/research_labels';
 export { getResearchAssetPath } from './presentation/research_asset_path';
-export { loadResearchNames } from './presentation/research_names';

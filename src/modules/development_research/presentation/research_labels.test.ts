@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openSeededDatabase } from '@/di/modules/db_module/seeded_database';
 import { supportedLanguages } from '@/l10n/app_localizations';
 import { catalogue } from '@/test_kit/l10n';
@@ -10,11 +10,6 @@ import {
   getResearchLabelByCode,
   getResearchSummaryTitleByMedalType,
 } from './research_labels';
-import { loadedResearchNames, loadResearchNames } from './research_names';
-
-beforeAll(async () => {
-  await Promise.all(supportedLanguages.map((language) => loadResearchNames(language)));
-});
 
 describe('research labels', () => {
   it('name every research code of the seed in every language', async () => {
@@ -23,8 +18,7 @@ describe('research labels', () => {
     expect(rows).toHaveLength(163);
     for (const language of supportedLanguages) {
       const l10n = catalogue(language);
-      const names = loadedResearchNames(language)!;
-      const missing = rows.map((r) => r.code).filter((code) => !Object.hasOwn(names, code));
+      const missing = rows.map((r) => r.code).filter((code) => !Object.hasOwn(l10n.researchNames, code));
       expect(missing, language).toEqual([]);
       for (const { code } of rows) expect(getResearchLabelByCode(l10n, code).trim(), code).not.toBe('');
     }

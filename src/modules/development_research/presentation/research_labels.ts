@@ -3,7 +3,6 @@ import { notMappedLabel } from '@/extensions/app_localizations_extensions';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { MedalType } from '../domain/entity/medal_type';
 import { ResearchType } from '../domain/entity/research_type';
-import { loadedResearchNames } from './research_names';
 
 export function getResearchGroupTypeTypeLabel(l10n: AppLocalizations, type: ResearchType): string {
   switch (type) {
@@ -41,11 +40,8 @@ export function getResearchSummaryTitleByMedalType(l10n: AppLocalizations, type:
   }
 }
 
-/**
- * A research's name; a code without a name reads "Not mapped: " and the code. The screens that
- * show names wait for them first (`loadResearchNames`).
- */
+/** A research's name; a code without a name reads "Not mapped: " and the code. */
 export function getResearchLabelByCode(l10n: AppLocalizations, code: string): string {
-  const names = loadedResearchNames(l10n.localeName);
-  return names && Object.hasOwn(names, code) ? names[code]! : notMappedLabel(code);
+  const names: Readonly<Record<string, string>> = l10n.researchNames;
+  return Object.hasOwn(names, code) ? names[code]! : notMappedLabel(code);
 }

@@ -1,16 +1,7 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type ReactNode,
-} from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useL10n } from '@/l10n/l10n_context';
 import { AppScaffold } from '@/modules/core/presentation/widget/app_scaffold';
-import { loadResearchNames } from '@/modules/development_research';
 import styles from '../development.module.css';
 import { BuildingMenuItemTypeList } from '../widget/building_menu_item_type_list';
 import { EquipmentMenuItemList } from '../widget/equipment_menu_item_list';
@@ -44,11 +35,6 @@ export function DevelopmentPage() {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const pagerRef = useRef<HTMLDivElement>(null);
   const tabBarRef = useRef<HTMLDivElement>(null);
-
-  // The trees' screens name every research: fetch the names while the player reads the menu.
-  useEffect(() => {
-    loadResearchNames(l10n.localeName).catch(() => undefined);
-  }, [l10n.localeName]);
 
   const build = useCallback((indices: readonly number[]) => {
     setBuilt((previous) =>

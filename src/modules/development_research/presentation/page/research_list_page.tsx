@@ -1,4 +1,4 @@
-import { Suspense, use, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ResearchListRouteArgs } from '@/app/navigation';
 import { useL10n } from '@/l10n/l10n_context';
 import { useBloc, useBlocListener, useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
@@ -17,7 +17,6 @@ import {
   ResearchListStateSuccess,
 } from '../bloc/research_list_bloc';
 import { getResearchGroupTypeTypeLabel } from '../research_labels';
-import { loadedResearchNames, loadResearchNames } from '../research_names';
 import styles from '../research.module.css';
 import { showResearchLevelList } from '../widget/research_level_list';
 import { ResearchList } from '../widget/research_list';
@@ -42,13 +41,6 @@ function LoadingCells() {
         : null}
     </div>
   );
-}
-
-/** Draws its content once the research names of the language have arrived. */
-function WithResearchNames({ children }: { children: ReactNode }) {
-  const { localeName } = useL10n();
-  if (!loadedResearchNames(localeName)) use(loadResearchNames(localeName));
-  return <>{children}</>;
 }
 
 /** One research tree: its grid of research with their levels, and the share of it done. */
@@ -86,17 +78,13 @@ export function ResearchListPage({ researchGroupType }: ResearchListRouteArgs) {
             isEmpty={false}
             content={
               success ? (
-                <Suspense fallback={<LoadingCells />}>
-                  <WithResearchNames>
-                    <ResearchList
-                      researchList={state.group.researchList}
-                      type={researchGroupType}
-                      scrollRef={scrollRef}
-                      onLevelChange={onLevelChange}
-                      onShowLevels={onShowLevels}
-                    />
-                  </WithResearchNames>
-                </Suspense>
+                <ResearchList
+                  researchList={state.group.researchList}
+                  type={researchGroupType}
+                  scrollRef={scrollRef}
+                  onLevelChange={onLevelChange}
+                  onShowLevels={onShowLevels}
+                />
               ) : null
             }
           />

@@ -10,7 +10,6 @@ import type { Research } from '../../domain/entity/research';
 import { ResearchGroup } from '../../domain/entity/research_group';
 import { ResearchType } from '../../domain/entity/research_type';
 import * as labels from '../research_labels';
-import { loadResearchNames } from '../research_names';
 import { LevelPicker } from './level_picker';
 import { ResearchLevelList } from './research_level_list';
 import { ResearchList } from './research_list';
@@ -26,7 +25,6 @@ afterEach(cleanup);
 
 const trees = new Map<ResearchType, Research[]>();
 beforeAll(async () => {
-  await loadResearchNames('en');
   const dataSource = new ResearchLocalDataSourceImpl(await openSeededDatabase());
   for (const type of [ResearchType.t9Cavalry, ResearchType.t9Footmen, ResearchType.loftyWarriorFootman]) {
     trees.set(type, await dataSource.getByResearchGroupType(type));
