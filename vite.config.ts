@@ -2,10 +2,39 @@ import { createHash } from 'node:crypto';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const defaultConnectivityUrl = 'https://www.gstatic.com/generate_204';
+
+/**
+ * The database a new install imports instead of running the migration chain: built by the
+ * product's own chain at build time and shipped as a hashed file; the app checks the hash.
+ */
+function seedDatabase(): Plugin {
+  let bytes: Buffer | undefined;
+  let fileName = '';
+  return {
+    name: 'orvanel-seed-database',
+    apply: 'build',
+    config() {
+      const target = fileURLToPath(new URL('./tmp/seed/orvanel-seed.db', import.meta.url));
+      execFileSync('npx', ['tsx', 'scripts/build_seed_db.ts', target], { stdio: 'inherit' });
+      const meta = JSON.parse(readFileSync(`${target}.json`, 'utf8')) as { sha256: string; version: number };
+      bytes = readFileSync(target);
+      fileName = `assets/orvanel-seed-${meta.sha256.slice(0, 12)}.db`;
+      return {
+        define: {
+          __SEED_DB__: JSON.stringify({ file: fileName, sha256: meta.sha256, version: meta.version }),
+        },
+      };
+    },
+    generateBundle() {
+      if (bytes) this.emitFile({ type: 'asset', fileName, source: bytes });
+    },
+  };
+}
 
 /** The origin the connectivity check of this build calls (see src/config/env.ts). */
 function connectivityOrigin(mode: string): string {
@@ -84,6 +113,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 export default defineConfig({
   plugins: [
     react(),
+    seedDatabase(),
     contentSecurityPolicy(),
     VitePWA({
       // A new build waits until the player chooses to reload.
@@ -114,7 +144,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,jpeg,svg,woff2}'],
+        globPatterns: ['**/*.{js,css,html,wasm,png,jpg,jpeg,svg,woff2,db}'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         // Only the build's hashed files are safe to keep by name; the fixed-name pictures under
@@ -141,6 +171,8 @@ export default defineConfig({
   define: {
     __APP_NAME__: JSON.stringify('Orvanel'),
     __APP_VERSION__: JSON.stringify(pkg.version),
+    // A development server has no seed file: a new database runs the chain.
+    __SEED_DB__: 'null',
   },
   build: {
     target: 'es2022',

@@ -3,7 +3,13 @@
 import type { MigrationReport } from '../database/migration_report';
 import { AlreadyOpenError } from '../database/already_open_error';
 import type { RunResult, SqlRow, SqlStatement, SqlValue } from '../database/database';
-import type { OpenTimings, WorkerRequest, WorkerResponse, WorkerResult } from './sqlite_worker_protocol';
+import type {
+  OpenTimings,
+  SeedFile,
+  WorkerRequest,
+  WorkerResponse,
+  WorkerResult,
+} from './sqlite_worker_protocol';
 import { SqliteConnection } from './sqlite_types';
 
 export const databaseLockName = 'orvanel-db';
@@ -60,8 +66,8 @@ export class BrowserSqliteDatabase extends SqliteConnection {
     await this.send({ type: 'rebuild', rows });
   }
 
-  async open(fileName: string): Promise<void> {
-    this.openTimings = (await this.send({ type: 'open', fileName })) as OpenTimings;
+  async open(fileName: string, seed: SeedFile | null = null): Promise<void> {
+    this.openTimings = (await this.send({ type: 'open', fileName, seed })) as OpenTimings;
   }
 
   async close(): Promise<void> {
@@ -117,6 +123,7 @@ export function prewarmDatabaseWorker(startWorker: () => Worker): void {
 export async function openBrowserDatabase(
   fileName: string,
   startWorker: () => Worker,
+  seed: SeedFile | null = null,
 ): Promise<BrowserSqliteDatabase> {
   const prewarmed = startedWorker;
   startedWorker = undefined;
@@ -128,7 +135,7 @@ export async function openBrowserDatabase(
   const worker = prewarmed ?? startWorker();
   const database = new BrowserSqliteDatabase(worker);
   try {
-    await database.open(fileName);
+    await database.open(fileName, seed);
   } catch (error) {
     worker.terminate();
     throw error;

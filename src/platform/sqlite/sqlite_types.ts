@@ -8,7 +8,7 @@ export type Oo1Database = InstanceType<Sqlite3['oo1']['DB']>;
 /** A connection the opener hands to the migration chain; only the opener's owner closes it. */
 export abstract class SqliteConnection extends Database {
   /** How long the engine took to start, where the engine measures it (the browser worker). */
-  openTimings?: { initMs: number; poolMs: number };
+  openTimings?: { initMs: number; poolMs: number; seeded?: boolean };
   /** Present where the engine runs the product's migration chain itself (the browser worker). */
   migrateInEngine?(targetVersion?: number): Promise<MigrationReport>;
   /**

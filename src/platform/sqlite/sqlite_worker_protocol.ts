@@ -3,7 +3,7 @@ import type { MigrationReport } from '../database/migration_report';
 import type { RunResult, SqlRow, SqlStatement, SqlValue } from '../database/database';
 
 export type WorkerRequest =
-  | { id: number; type: 'open'; fileName: string }
+  | { id: number; type: 'open'; fileName: string; seed?: SeedFile | null }
   | { id: number; type: 'query'; sql: string; params?: readonly SqlValue[] }
   | { id: number; type: 'execute'; sql: string; params?: readonly SqlValue[] }
   | { id: number; type: 'batch'; statements: readonly SqlStatement[] }
@@ -12,11 +12,19 @@ export type WorkerRequest =
   | { id: number; type: 'rebuild'; rows: unknown }
   | { id: number; type: 'close' };
 
+/** The database a new install starts from, built by the product's chain at build time. */
+export interface SeedFile {
+  readonly url: string;
+  readonly sha256: string;
+}
+
 export interface OpenTimings {
   /** Instantiating the SQLite module (download, compile, start-up of the engine). */
   initMs: number;
   /** Installing the OPFS pool and opening the file on it. */
   poolMs: number;
+  /** A new file was written from the seed (its hash checked before and after writing). */
+  seeded?: boolean;
 }
 
 export type WorkerResult = OpenTimings | SqlRow[] | RunResult | MigrationReport | null;

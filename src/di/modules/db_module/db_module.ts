@@ -5,11 +5,21 @@ import type { RunResult, SqlRow, SqlValue } from '../../../platform/database/dat
 import type { Database } from '../../../platform/database/database';
 import type { DatabaseOpener, SqliteConnection } from '../../../platform/sqlite/sqlite_types';
 import { Logger } from '../../../helpers/logger';
+import type { SeedFile } from '../../../platform/sqlite/sqlite_worker_protocol';
 import type { MigrationOptions, MigrationReport } from './migration_runner';
 
 export type { MigrationOptions, MigrationReport } from './migration_runner';
 
 const log = new Logger('DbModule');
+
+declare const __SEED_DB__: { file: string; sha256: string; version: number } | null;
+
+/** The build's seed database, when the build ships one for the schema this code migrates to. */
+function seedFile(): SeedFile | null {
+  const seed = typeof __SEED_DB__ === 'undefined' ? null : __SEED_DB__;
+  if (!seed || seed.version !== productSchemaVersion) return null;
+  return { url: new URL(seed.file, document.baseURI).href, sha256: seed.sha256 };
+}
 
 export class DbModule {
   static readonly databaseName = 'orvanel.db';
@@ -23,7 +33,7 @@ export class DbModule {
       import('../../../platform/sqlite/browser_sqlite_database'),
       import('./database_worker'),
     ]);
-    return openBrowserDatabase(fileName, startDatabaseWorker);
+    return openBrowserDatabase(fileName, startDatabaseWorker, seedFile());
   }
 
   /** Opens the database file and runs the due steps; the connection stays open for the process. */

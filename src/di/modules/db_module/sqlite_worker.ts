@@ -9,6 +9,7 @@ import { SqliteExecutor } from '@/platform/sqlite/sqlite_executor';
 import type { Sqlite3 } from '@/platform/sqlite/sqlite_types';
 import type {
   OpenTimings,
+  SeedFile,
   WorkerRequest,
   WorkerResponse,
   WorkerResult,
@@ -23,16 +24,46 @@ let openName: string | undefined;
 const started = performance.now();
 const engine = sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
 
-async function open(fileName: string): Promise<OpenTimings> {
+async function sha256(bytes: Uint8Array): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>);
+  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+type Pool = NonNullable<typeof pool>;
+
+/**
+ * A new install writes the seed the build made with the product's chain (the same bytes the chain
+ * writes here) instead of running the 26 steps. The hash is checked on the download and again on
+ * what the pool holds afterwards; on any mismatch or failure the file is removed and the chain
+ * runs as usual. Upgrades always run the chain.
+ */
+async function importSeed(into: Pool, name: string, seed: SeedFile): Promise<boolean> {
+  try {
+    const response = await fetch(seed.url);
+    if (!response.ok) return false;
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if ((await sha256(bytes)) !== seed.sha256) return false;
+    await into.importDb(name, bytes);
+    if ((await sha256(await into.exportFile(name))) === seed.sha256) return true;
+  } catch {
+    // Falls through: the chain builds the file instead.
+  }
+  into.unlink(name);
+  return false;
+}
+
+async function open(fileName: string, seed: SeedFile | null | undefined): Promise<OpenTimings> {
   if (executor) throw new Error('The database is already open');
   const sqlite3 = await engine;
   const initialised = performance.now();
   pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' });
   openName = `/${fileName}`;
+  const seeded =
+    seed && !pool.getFileNames().includes(openName) ? await importSeed(pool, openName, seed) : false;
   const db = new pool.OpfsSAHPoolDb(openName);
   (sqlite3.config as { warn: (...args: unknown[]) => void }).warn = () => undefined;
   executor = new SqliteExecutor(sqlite3, db);
-  return { initMs: initialised - started, poolMs: performance.now() - initialised };
+  return { initMs: initialised - started, poolMs: performance.now() - initialised, seeded };
 }
 
 /**
@@ -68,7 +99,7 @@ function opened(): SqliteExecutor {
 async function handle(request: WorkerRequest): Promise<WorkerResult> {
   switch (request.type) {
     case 'open':
-      return open(request.fileName);
+      return open(request.fileName, request.seed);
     case 'query':
       return opened().query(request.sql, request.params as SqlValue[] | undefined);
     case 'execute':
