@@ -2,7 +2,9 @@ import { createRoot } from 'react-dom/client';
 import { AlreadyOpenView, StartupFailureView, type StartupRecoveryActions } from './app/startup_failure_view';
 import { databaseFailureKind } from './di/modules/db_module/database_errors';
 import { DatabaseRecovery } from './di/modules/db_module/database_recovery';
-import { readDeviceLocale } from '@/platform/device_environment';
+import { environment, readDeviceLocale } from '@/platform/device_environment';
+import { chooseLanguage } from '@/l10n/language';
+import { loadLocalizations } from '@/l10n/localizations';
 import { TelemetryModule } from './di/modules/telemetry/telemetry';
 import { Analytics } from './di/modules/telemetry/telemetry';
 import { configureDependencies } from './di/injection';
@@ -28,6 +30,9 @@ async function main(): Promise<void> {
     await TelemetryModule.initialize();
     // 3. Device locale for number and time formats.
     readDeviceLocale();
+    // The texts of the device's language are fetched while the registry fills; a stored choice
+    // of another language is fetched when the configuration is read.
+    loadLocalizations(chooseLanguage(undefined, environment.languages)).catch(() => undefined);
     // 4. The registry, with its awaited services.
     await configureDependencies();
   } catch (error) {

@@ -118,6 +118,8 @@ async function openDayPage(page: Page, title: string): Promise<number> {
   const elapsed = drawn - before;
   await page.goBack();
   await page.locator('[data-route="HourlyChallengeDayRoute"]').waitFor({ state: 'detached' });
+  // A popped screen takes taps for a moment (see the router): wait until it is gone.
+  await page.locator('[data-closing-route]').waitFor({ state: 'detached' });
   return elapsed;
 }
 
@@ -185,17 +187,23 @@ async function main(): Promise<void> {
     };
     const yard = { first: [] as number[], second: [] as number[] };
     for (let i = 0; i < runs; i++) {
+      if (process.env.BENCH_TRACE) console.log(`run ${i + 1}`);
       // The app: a new install, then a second start, then its day pages.
       const appContext = await newContext(browser);
       const page = await appContext.newPage();
       await throttle(page);
+      const trace = (what: string) => process.env.BENCH_TRACE && console.log(`  ${what}`);
       await page.goto(appUrl);
       await settled(page);
+      trace('first start settled');
       app.first.push(await readStart(page));
+      trace('first start read');
       await page.reload();
       await settled(page);
       app.second.push(await readStart(page));
+      trace('second start read');
       app.dayFirst.push(await openDayPage(page, 'Research technology'));
+      trace('day page opened');
       app.dayLater.push(await openDayPage(page, 'Research technology'));
       await appContext.close();
 
