@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { provide, Registry } from './registry';
+import { named, provide, Registry } from './registry';
 
 abstract class Repository {
   abstract read(): string;
@@ -49,6 +49,14 @@ describe('provide', () => {
     const first = registry.get(Service);
     expect(first.repository.read()).toBe('impl');
     expect(registry.get(Service).repository).not.toBe(first.repository);
+
+    // A value registered by name reaches the factory with its type.
+    class Clock {
+      constructor(readonly zone: string) {}
+    }
+    registry.registerNamedValue('zone', 'Europe/Madrid');
+    provide(registry, Clock, [named<string>('zone')], (zone) => new Clock(zone));
+    expect(registry.get(Clock).zone).toBe('Europe/Madrid');
 
     // A dependency of the wrong type does not compile.
     // @ts-expect-error Connection is not a Repository

@@ -62,17 +62,39 @@ export class Registry {
   }
 }
 
-type Resolved<D extends readonly Key<unknown>[]> = { [I in keyof D]: D[I] extends Key<infer U> ? U : never };
+/** A dependency registered by instance name (a plain value such as the device zone). */
+export interface NamedKey<T> {
+  readonly named: string;
+  /** Carries the type only. */
+  readonly __type?: T;
+}
+
+export function named<T>(name: string): NamedKey<T> {
+  return { named: name };
+}
+
+type Dependency = Key<unknown> | NamedKey<unknown>;
+
+type Resolved<D extends readonly Dependency[]> = {
+  [I in keyof D]: D[I] extends NamedKey<infer N> ? N : D[I] extends Key<infer U> ? U : never;
+};
+
+function resolve(registry: Registry, dependency: Dependency): unknown {
+  return 'named' in dependency ? registry.getNamed(dependency.named) : registry.get(dependency);
+}
 
 /**
- * Registers a factory whose dependencies are named by type: `make` receives them resolved, in
- * order, so a dependency of the wrong type or a missing one is a compile error.
+ * Registers a factory whose dependencies are named by type (or by instance name with `named`):
+ * `make` receives them resolved, in order, so a dependency of the wrong type or a missing one is
+ * a compile error.
  */
-export function provide<T, const D extends readonly Key<unknown>[]>(
+export function provide<T, const D extends readonly Dependency[]>(
   registry: Registry,
   key: Key<T>,
   dependencies: D,
   make: (...resolved: Resolved<D>) => T,
 ): void {
-  registry.registerFactory(key, () => make(...(dependencies.map((d) => registry.get(d)) as Resolved<D>)));
+  registry.registerFactory(key, () =>
+    make(...(dependencies.map((d) => resolve(registry, d)) as Resolved<D>)),
+  );
 }

@@ -21,88 +21,89 @@ import { LocalNotificationRepositoryImpl } from '../../modules/notification/data
 import { LocalNotificationRepository } from '../../modules/notification/domain/repository/local_notification_repository';
 import { Database } from '../../platform/database/database';
 import { NotificationService } from '../modules/notification_module/local_notification_module';
-import type { Registry } from '../registry';
+import { named, provide, type Registry } from '../registry';
 
 export function registerNotification(registry: Registry): void {
   // Device notifications
-  registry.registerFactory(
+  provide(
+    registry,
     LocalNotificationDataSource,
-    () => new LocalNotificationDataSourceImpl(registry.get(NotificationService)),
+    [NotificationService],
+    (service) => new LocalNotificationDataSourceImpl(service),
   );
-  registry.registerFactory(
+  provide(
+    registry,
     LocalNotificationRepository,
-    () => new LocalNotificationRepositoryImpl(registry.get(LocalNotificationDataSource)),
+    [LocalNotificationDataSource],
+    (source) => new LocalNotificationRepositoryImpl(source),
   );
 
   // Hourly-challenge reminders
-  registry.registerFactory(
+  provide(
+    registry,
     HCNotificationLocalDataSource,
-    () =>
-      new HCNotificationLocalDataSourceImpl(
-        registry.get(Database),
-        registry.get(LocalNotificationDataSource),
-      ),
+    [Database, LocalNotificationDataSource],
+    (database, device) => new HCNotificationLocalDataSourceImpl(database, device),
   );
-  registry.registerFactory(
+  provide(
+    registry,
     HCNotificationRepository,
-    () => new HCAlarmRepositoryImpl(registry.get(HCNotificationLocalDataSource)),
+    [HCNotificationLocalDataSource],
+    (source) => new HCAlarmRepositoryImpl(source),
   );
-  registry.registerFactory(
+  const reminders = [HCNotificationRepository, LocalNotificationRepository] as const;
+  provide(
+    registry,
     CreateHCNotificationUseCase,
-    () =>
-      new CreateHCNotificationUseCase(
-        registry.get(HCNotificationRepository),
-        registry.get(LocalNotificationRepository),
-      ),
+    reminders,
+    (stored, device) => new CreateHCNotificationUseCase(stored, device),
   );
-  registry.registerFactory(
+  provide(
+    registry,
     DeleteHCAlarmUseCase,
-    () =>
-      new DeleteHCAlarmUseCase(
-        registry.get(HCNotificationRepository),
-        registry.get(LocalNotificationRepository),
-      ),
+    reminders,
+    (stored, device) => new DeleteHCAlarmUseCase(stored, device),
   );
-  registry.registerFactory(
+  provide(
+    registry,
     GetNotificationForHCEventUseCase,
-    () => new GetNotificationForHCEventUseCase(registry.get(HCNotificationRepository)),
+    [HCNotificationRepository],
+    (stored) => new GetNotificationForHCEventUseCase(stored),
   );
-  registry.registerFactory(
+  provide(
+    registry,
     GetNotificationPermissionStatusUseCase,
-    () => new GetNotificationPermissionStatusUseCase(registry.get(HCNotificationRepository)),
+    [HCNotificationRepository],
+    (stored) => new GetNotificationPermissionStatusUseCase(stored),
   );
-  registry.registerFactory(
+  provide(
+    registry,
     RequestNotificationPermissionUseCase,
-    () => new RequestNotificationPermissionUseCase(registry.get(LocalNotificationRepository)),
+    [LocalNotificationRepository],
+    (device) => new RequestNotificationPermissionUseCase(device),
   );
-  registry.registerFactory(
+  provide(
+    registry,
     HandleRecurrentNotificationUseCase,
-    () =>
-      new HandleRecurrentNotificationUseCase(
-        registry.get(HCNotificationRepository),
-        registry.get(LocalNotificationRepository),
-        registry.getNamed<string>('localTimeZoneName'),
-      ),
+    [...reminders, named<string>('localTimeZoneName')],
+    (stored, device, zone) => new HandleRecurrentNotificationUseCase(stored, device, zone),
   );
-  registry.registerFactory(
+  provide(
+    registry,
     RescheduleHCNotificationsUseCase,
-    () =>
-      new RescheduleHCNotificationsUseCase(
-        registry.get(HCNotificationRepository),
-        registry.get(LocalNotificationRepository),
-      ),
+    reminders,
+    (stored, device) => new RescheduleHCNotificationsUseCase(stored, device),
   );
-  registry.registerFactory(
+  provide(
+    registry,
     HCNotificationButtonBloc,
-    () =>
-      new HCNotificationButtonBloc(
-        registry.get(GetNotificationPermissionStatusUseCase),
-        registry.get(GetNotificationForHCEventUseCase),
-      ),
+    [GetNotificationPermissionStatusUseCase, GetNotificationForHCEventUseCase],
+    (permission, reminder) => new HCNotificationButtonBloc(permission, reminder),
   );
-  registry.registerFactory(
+  provide(
+    registry,
     HCNotificationBloc,
-    () =>
-      new HCNotificationBloc(registry.get(CreateHCNotificationUseCase), registry.get(DeleteHCAlarmUseCase)),
+    [CreateHCNotificationUseCase, DeleteHCAlarmUseCase],
+    (create, remove) => new HCNotificationBloc(create, remove),
   );
 }
