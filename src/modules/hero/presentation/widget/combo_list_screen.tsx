@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '@/modules/core/presentation/bloc/use_bloc
 import { EmptyState } from '@/modules/core/presentation/widget/empty_state';
 import { ErrorState } from '@/modules/core/presentation/widget/error_state';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
-import type { ComboListItem } from '../../domain/entity/combo_list_item';
+import { ComboListItemCombo, type ComboListItem } from '../../domain/entity/combo_list_item';
 import type { ComboType } from '../../domain/entity/combo_type';
 import {
   ComboListBloc,
@@ -93,8 +93,7 @@ function ComboVirtualList({
 
 // Combos keep their rank across filters and sort orders, so a row keeps its element.
 function keyOf(item: ComboListItem, index: number): string {
-  const combo = (item as Partial<{ combo: { sequence: number } }>).combo;
-  return combo ? `c${combo.sequence}` : `i${index}`;
+  return item instanceof ComboListItemCombo ? `c${item.combo.sequence}` : `i${index}`;
 }
 
 /** The combo list of one legion tab; it reloads on every state of the page's controller. */
