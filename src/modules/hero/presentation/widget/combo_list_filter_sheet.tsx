@@ -1,11 +1,14 @@
 import { useState } from 'react';
+import { assetRoot } from '@/constants/app_images';
 import { useL10n } from '@/l10n/l10n_context';
 import type { HeroEvent } from '../bloc/hero_bloc';
 import { GenericBottomSheet } from '@/modules/core/presentation/widget/generic_bottom_sheet';
+import { SvgImage } from '@/modules/core/presentation/widget/svg_image';
 import { ComboFilterHeroList } from './combo_filter_hero_list';
 import { ComboFilterSeasons } from './combo_filter_seasons';
-import { HeroIcon } from './hero_icons';
 import styles from './combo_list_filter.module.css';
+
+const closeIcon = `${assetRoot}ic_close_black.svg`;
 
 type SheetTab = 'seasons' | 'heroes';
 
@@ -48,7 +51,7 @@ function ComboListFilter({ onClose, onApply }: { onClose: () => void; onApply: (
             aria-label={l10n.commonClose}
             onClick={onClose}
           >
-            <HeroIcon name="close" />
+            <SvgImage asset={closeIcon} color="currentColor" />
           </button>
         </span>
       </div>

@@ -27,7 +27,7 @@ export function ComboListOptions() {
         data-testid="hero-open-filter"
         onClick={() => heroBloc.add(new HeroEventOpenFilter())}
       >
-        <HeroIcon name="filter" size={22} />
+        <HeroIcon name="funnel" size={22} />
       </button>
       <div className={styles.chips}>
         <FilterChipButton

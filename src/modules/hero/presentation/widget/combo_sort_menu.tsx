@@ -1,6 +1,8 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import { AppImages } from '@/constants/app_images';
 import { useL10n } from '@/l10n/l10n_context';
 import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_navigation';
+import { SvgImage } from '@/modules/core/presentation/widget/svg_image';
 import { comboSortTypeList, type ComboSortType } from '../../domain/entity/combo_sort_type';
 import { getHeroListSortTypeLabel } from '../hero_labels';
 import { HeroIcon } from './hero_icons';
@@ -95,7 +97,9 @@ export function ComboSortMenu({
                 }}
               >
                 <span className={styles.sortCheck}>
-                  {checked ? <HeroIcon name="check" size={20} /> : null}
+                  {checked ? (
+                    <SvgImage asset={AppImages.icCheckBlack} color="currentColor" width={20} height={20} />
+                  ) : null}
                 </span>
                 <span>{getHeroListSortTypeLabel(l10n, sort)}</span>
               </button>
