@@ -3,19 +3,13 @@
 // "Drawn" is two animation frames after the last card is in the document.
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../find_chromium';
+import { benchUrl, fmt, median } from './bench_support';
 
-const url = process.env.BENCH_URL;
-if (!url) throw new Error('BENCH_URL is not set (run through scripts/bench/run.mjs)');
+const url = benchUrl();
 
 const listRuns = 5;
 const pageRuns = 12;
 const days = ['Gather resources', 'Research technology', 'Hero development', 'Crush your enemies'];
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 // In-page code is kept as text: the TypeScript runner adds helpers to compiled functions that
 // do not exist inside the page.
@@ -103,7 +97,6 @@ try {
 
   const list = median(listTimes);
   const day = median(pageTimes);
-  const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
   console.log(`CPU slowdown 4x, viewport 412x915, ${pageRuns} taps over ${days.length} days`);
   console.log(`day list drawn (median of ${listRuns}): ${fmt(list)}`);
   console.log(

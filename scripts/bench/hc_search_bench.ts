@@ -4,49 +4,15 @@
 // animation frames after the awaited elements are in the document.
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../find_chromium';
+import { benchUrl, median, newPhoneContext, spread, timeUntil } from './bench_support';
 
-const url = process.env.BENCH_URL;
-if (!url) throw new Error('BENCH_URL is not set (run through scripts/bench/run.mjs)');
+const url = benchUrl();
 
 const rounds = 9;
 const days = ['Gather resources', 'Research technology', 'Hero development', 'Crush your enemies'];
 const actions = ['Building speed-up', 'Research speed-up', 'Training speed-up', 'Building'];
 // The rows a 851 px high screen shows of an action's hours.
 const rowsInView = 5;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
-const spread = (values: number[]) =>
-  `median ${fmt(median(values))}, min ${fmt(Math.min(...values))}, max ${fmt(Math.max(...values))}`;
-
-// In-page code is kept as text: the TypeScript runner adds helpers to compiled functions that
-// do not exist inside the page.
-const frames = `() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))`;
-
-/** Clicks `click` (an expression) and resolves with the time until `done` (an expression) holds, drawn. */
-const timeUntil = (click: string, done: string) => `(async () => {
-  const frames = ${frames};
-  const done = () => ${done};
-  const start = performance.now();
-  (${click}).click();
-  if (!done()) {
-    await new Promise((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (done()) {
-          observer.disconnect();
-          resolve();
-        }
-      });
-      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-    });
-  }
-  await frames();
-  return performance.now() - start;
-})()`;
 
 const search = '[data-route="HCActionSearchRoute"]';
 
@@ -75,16 +41,7 @@ async function measureActionHours(page: Page, label: string): Promise<number> {
 
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 try {
-  const context = await browser.newContext({
-    viewport: { width: 393, height: 851 },
-    deviceScaleFactor: 2.75,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'Europe/Madrid',
-  });
-  // The e2e build checks connectivity on the test server's port; answer it here.
-  await context.route('**/connectivity-check.txt', (route) => route.fulfill({ status: 200, body: 'ok' }));
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -7,19 +7,13 @@
 // added to the page while it starts.
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../find_chromium';
+import { benchUrl, newPhoneContext, report } from './bench_support';
 
-const url = process.env.BENCH_URL;
-if (!url) throw new Error('BENCH_URL is not set (run through scripts/bench/run.mjs)');
+const url = benchUrl();
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const cpuSlowdown = 4;
 const settleMs = 600;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 /**
  * In-page code, kept as text (the TypeScript runner adds helpers that do not exist in the page):
@@ -124,27 +118,9 @@ async function back(page: Page, route: string): Promise<void> {
   await page.waitForSelector(route, { state: 'detached' });
 }
 
-function report(name: string, values: number[]): number {
-  const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
-  const mid = median(values);
-  console.log(
-    `${name}: median ${fmt(mid)}, min ${fmt(Math.min(...values))}, max ${fmt(Math.max(...values))} (${values.length} runs)`,
-  );
-  return mid;
-}
-
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 try {
-  const context = await browser.newContext({
-    viewport: { width: 393, height: 851 },
-    deviceScaleFactor: 2.75,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'Europe/Madrid',
-  });
-  // The e2e build checks connectivity on the test server's port; answer it here.
-  await context.route('**/connectivity-check.txt', (route) => route.fulfill({ status: 200, body: 'ok' }));
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   await page.goto(url);
   // The first load migrates the database; it is not part of any figure.
