@@ -57,6 +57,10 @@ export const icons: readonly IconSpec[] = [
   { name: 'history', mdi: 'history', colours: ['black'] },
   { name: 'filter', mdi: 'filter-variant', colours: ['black'] },
   { name: 'sort', mdi: 'sort', colours: ['black'] },
+  // Heroes: the filter sheet's funnel and the sort order's opposed arrows; the action search
+  { name: 'funnel', mdi: 'filter', colours: ['black'] },
+  { name: 'swap_vertical', mdi: 'swap-vertical', colours: ['black'] },
+  { name: 'magnify', mdi: 'magnify', colours: ['black'] },
   // Development menus
   { name: 'horseshoe', mdi: 'horseshoe', colours: ['black'] },
   { name: 'bow_arrow', mdi: 'bow-arrow', colours: ['black'] },

@@ -9,7 +9,7 @@ import {
 } from '../bloc/hero_bloc';
 import { useHeroPageBlocs } from '../hero_page_blocs';
 import { ComboSortMenu } from './combo_sort_menu';
-import { HeroIcon } from './hero_icons';
+import { Icon } from '@/modules/core/presentation/widget/icon';
 import styles from './hero_page.module.css';
 
 /** Filter button, the two toggles and the sort menu; they apply to every legion tab. */
@@ -27,7 +27,7 @@ export function ComboListOptions() {
         data-testid="hero-open-filter"
         onClick={() => heroBloc.add(new HeroEventOpenFilter())}
       >
-        <HeroIcon name="funnel" size={22} />
+        <Icon name="funnel" size={22} />
       </button>
       <div className={styles.chips}>
         <FilterChipButton

@@ -5,7 +5,7 @@ import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_n
 import { SvgImage } from '@/modules/core/presentation/widget/svg_image';
 import { comboSortTypeList, type ComboSortType } from '../../domain/entity/combo_sort_type';
 import { getHeroListSortTypeLabel } from '../hero_labels';
-import { HeroIcon } from './hero_icons';
+import { Icon } from '@/modules/core/presentation/widget/icon';
 import styles from './hero_page.module.css';
 
 /** The sort button and its menu of the two orders, the current one marked. */
@@ -64,7 +64,7 @@ export function ComboSortMenu({
         data-testid="hero-sort"
         onClick={() => setOpen((was) => !was)}
       >
-        <HeroIcon name="swapVertical" />
+        <Icon name="swap_vertical" />
       </button>
       {open ? (
         <div

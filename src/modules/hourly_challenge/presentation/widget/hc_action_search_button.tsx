@@ -1,7 +1,7 @@
 import { useL10n } from '@/l10n/l10n_context';
 import { useAppRouter } from '@/modules/core/presentation/navigation/app_navigation';
 import styles from './hc_action_search_button.module.css';
-import { HCActionSearchIcon } from './hc_action_search_icons';
+import { Icon } from '@/modules/core/presentation/widget/icon';
 
 /** The magnifier in the day list's title bar: opens "When does it count?". */
 export function HCActionSearchButton() {
@@ -15,7 +15,7 @@ export function HCActionSearchButton() {
       data-testid="hc-action-search-open"
       onClick={() => router.push({ name: 'HCActionSearchRoute' })}
     >
-      <HCActionSearchIcon name="magnify" />
+      <Icon name="magnify" />
     </button>
   );
 }

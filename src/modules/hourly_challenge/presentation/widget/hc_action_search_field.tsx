@@ -3,7 +3,7 @@ import { useL10n } from '@/l10n/l10n_context';
 import styles from '../hc_action_search.module.css';
 import { findHCActions, foldSearchText } from '../hc_action_search_match';
 import { getChallengeEventLabel } from '../hc_labels';
-import { HCActionSearchIcon } from './hc_action_search_icons';
+import { Icon } from '@/modules/core/presentation/widget/icon';
 
 // What fits above a phone's keyboard; typing more narrows the list.
 const shownMatches = 8;
@@ -90,7 +90,7 @@ export function HCActionSearchField({ actions, selected, onSelect, onClear }: HC
           {l10n.hcSearchFieldLabel}
         </label>
         <span className={styles.fieldIcon}>
-          <HCActionSearchIcon name="magnify" />
+          <Icon name="magnify" />
         </span>
         <input
           ref={input}
@@ -129,7 +129,7 @@ export function HCActionSearchField({ actions, selected, onSelect, onClear }: HC
             data-testid="hc-action-search-clear"
             onClick={clear}
           >
-            <HCActionSearchIcon name="close" size={20} />
+            <Icon name="close" size={20} />
           </button>
         ) : null}
       </div>

@@ -10,7 +10,7 @@ import type { HCDayType } from '../../domain/entity/hc_day_type';
 import styles from '../hc_action_search.module.css';
 import { getChallengeEventLabel, getTitle } from '../hc_labels';
 import { formatChestThreshold } from './chest_threshold';
-import { HCActionSearchIcon } from './hc_action_search_icons';
+import { Icon } from '@/modules/core/presentation/widget/icon';
 import { HCNotificationButton } from './hc_notification_button';
 
 export interface HCActionSearchHourRowProps {
@@ -78,7 +78,7 @@ export const HCActionSearchHourRow = memo(function HCActionSearchHourRow({
             ))}
           </ul>
           <div className={styles.chests}>
-            <HCActionSearchIcon name="chest" size={18} />
+            <Icon name="chest" size={18} />
             <ul className={styles.chestList} aria-label={l10n.hcListChests}>
               {thresholds.map((points, index) => (
                 <li key={index} className={styles.chestThreshold}>
