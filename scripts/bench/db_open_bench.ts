@@ -1,8 +1,9 @@
-// Database open budget, printed (not a test): a fresh open running all 26 migration steps with
-// their seed rows, set against instantiating the SQLite module alone. Median of several runs, in
-// Node (in memory) and in headless Chromium (worker + OPFS, a new browser context per run).
+// Database open budget, printed (not a test): a new install's open, set against instantiating the
+// SQLite module alone. In Node (in memory) the 26 migration steps with their seed rows; in headless
+// Chromium (worker + OPFS, a new browser context per run) both ways of a first start, alternating:
+// importing the seed file the build made, and running the chain when that file is unavailable.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { DbModule } from '../../src/di/modules/db_module/db_module';
 import { NodeSqliteDatabase, loadSqliteModule } from '../../src/platform/sqlite/node_sqlite_database';
 import { findChromium } from '../find_chromium';
@@ -51,38 +52,49 @@ async function node(): Promise<void> {
 
 interface PageFigures {
   report: { migrateMs: number; stepsRun: number[] };
-  openTimings: { initMs: number; poolMs: number };
+  openTimings: { initMs: number; poolMs: number; seeded?: boolean };
+}
+
+/** One new install in a new context (an empty origin-private file system). */
+async function firstStart(instance: Browser, withSeed: boolean): Promise<PageFigures> {
+  const context = await instance.newContext({ bypassCSP: true });
+  await context.route('**/connectivity-check.txt', (route) => route.fulfill({ status: 204, body: '' }));
+  if (!withSeed) await context.route(/orvanel-seed-[^/]*\.db$/, (route) => route.abort());
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.waitForFunction(() => document.documentElement.dataset.startup !== undefined, null, {
+    timeout: 60_000,
+  });
+  const figures = await page.evaluate(
+    () => (globalThis as unknown as { __orvanelDatabase?: PageFigures }).__orvanelDatabase,
+  );
+  await context.close();
+  if (!figures) throw new Error('The page exposes no database figures (is this an e2e-mode build?)');
+  const expected = withSeed ? 0 : 26;
+  if (figures.report.stepsRun.length !== expected || Boolean(figures.openTimings.seeded) !== withSeed) {
+    throw new Error(`The run was not a new install ${withSeed ? 'from the seed' : 'by the chain'}`);
+  }
+  return figures;
 }
 
 async function browser(): Promise<void> {
-  const instance = await chromium.launch({
-    executablePath: findChromium(),
-  });
+  const instance = await chromium.launch({ executablePath: findChromium() });
   try {
-    const chain: number[] = [];
-    const init: number[] = [];
-    const pool: number[] = [];
+    const seeded: PageFigures[] = [];
+    const chained: PageFigures[] = [];
+    // The two ways of a first start alternate in one run.
     for (let i = 0; i < runs; i++) {
-      // A new context has an empty origin-private file system: every run is a new install.
-      const context = await instance.newContext();
-      await context.route('**/connectivity-check.txt', (route) => route.fulfill({ status: 204, body: '' }));
-      const page = await context.newPage();
-      await page.goto(appUrl);
-      await page.waitForFunction(() => document.documentElement.dataset.startup !== undefined, null, {
-        timeout: 60_000,
-      });
-      const figures = await page.evaluate(
-        () => (globalThis as unknown as { __orvanelDatabase?: PageFigures }).__orvanelDatabase,
-      );
-      if (!figures) throw new Error('The page exposes no database figures (is this an e2e-mode build?)');
-      if (figures.report.stepsRun.length !== 26) throw new Error('The run was not a fresh install');
-      chain.push(figures.report.migrateMs);
-      init.push(figures.openTimings.initMs);
-      pool.push(figures.openTimings.poolMs);
-      await context.close();
+      seeded.push(await firstStart(instance, true));
+      chained.push(await firstStart(instance, false));
     }
-    console.log(`chromium: OPFS pool install and file open ${ms(median(pool))}`);
-    line('chromium', chain, init);
+    const open = (figures: PageFigures[]) => figures.map((f) => f.openTimings.poolMs + f.report.migrateMs);
+    const init = [...seeded, ...chained].map((f) => f.openTimings.initMs);
+    console.log(
+      `chromium, first start from the seed (pool, import, checks): ${ms(median(open(seeded)))}; ` +
+        `by the chain (pool and 26 steps): ${ms(median(open(chained)))}`,
+    );
+    line('chromium, seeded first open', open(seeded), init);
+    line('chromium, chain first open', open(chained), init);
   } finally {
     await instance.close();
   }
