@@ -72,6 +72,8 @@ test.describe('day list', () => {
         touchPoints: [{ x, y: y + step * 25 }],
       });
     }
+    // The pull shows its indicator before the finger lifts.
+    await expect(page.getByTestId('hc-pull-indicator')).toBeVisible();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect(dayRows(page).first()).toHaveAttribute('data-today', 'true');
     await expect(page.locator('[data-testid="hc-day-row"][data-today="true"]')).toHaveCount(1);

@@ -17,7 +17,8 @@ import {
   type HCDayListBloc,
 } from '../bloc/hc_day_list_bloc';
 import styles from '../hourly_challenge.module.css';
-import { usePullToRefresh } from './use_pull_to_refresh';
+import { Icon } from '@/modules/core/presentation/widget/icon';
+import { pullThreshold, usePullToRefresh } from './use_pull_to_refresh';
 import { useScrollToAnchor } from './use_scroll_to_anchor';
 
 export interface HourlyChallengeDayListProps {
@@ -48,7 +49,25 @@ export function HourlyChallengeDayList({ bloc, scrollRef }: HourlyChallengeDayLi
 
   return (
     <div className={styles.dayList} data-testid="hc-day-list">
-      <div className={styles.pullIndicator} style={{ height: pull }} aria-hidden />
+      <div className={styles.pullIndicator} style={{ height: pull }} aria-hidden>
+        {pull > 8 ? (
+          // Turns with the pull and takes the accent once a release would refresh.
+          <span
+            className={styles.pullIcon}
+            data-testid="hc-pull-indicator"
+            style={{
+              transform: `rotate(${Math.round((pull / pullThreshold) * 270)}deg)`,
+              opacity: Math.min(1, pull / pullThreshold),
+            }}
+          >
+            <Icon
+              name="reload"
+              size={24}
+              color={toCssColor(pull >= pullThreshold ? AppColors.secondary : AppColors.primary)}
+            />
+          </span>
+        ) : null}
+      </div>
       <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
         {days.map((day, index) => (
           <HCDayRow

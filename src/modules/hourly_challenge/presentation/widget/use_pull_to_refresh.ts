@@ -1,6 +1,8 @@
 import { useEffect, useState, type RefObject } from 'react';
 
-const threshold = 64;
+/** How far (px) the list must be pulled for a refresh. */
+export const pullThreshold = 64;
+const threshold = pullThreshold;
 
 /**
  * Pulling the list down by more than `threshold` pixels calls `onRefresh` when the finger lifts,
