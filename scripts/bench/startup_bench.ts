@@ -234,7 +234,13 @@ async function main(): Promise<void> {
       targets.secondStart,
     );
     report(
-      'first paint (static splash)',
+      'first paint, first start',
+      app.first.map((f) => f.firstPaint),
+      yard.first,
+      targets.firstPaint,
+    );
+    report(
+      'first paint, second start',
       app.second.map((f) => f.firstPaint),
       yard.second,
       targets.firstPaint,
