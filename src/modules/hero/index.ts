@@ -6,3 +6,5 @@ export { Hero, getHeroAssetPath } from './domain/entity/hero';
 export { HeroCombo } from './domain/entity/hero_combo';
 export { Combo } from './domain/entity/combo';
 export { ComboListParams } from './domain/entity/combo_list_params';
+// Game data that a backup of the owned heroes is checked against.
+export { isHeroRosterKey } from './data/data_source/hero_roster';

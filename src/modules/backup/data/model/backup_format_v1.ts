@@ -27,9 +27,8 @@ import { supportedLanguages } from '@/modules/core/domain/entity/language_code';
 /** Research and tree codes: letters, digits and underscores (cavalry_promotion_III). */
 export const codePattern = /^[A-Za-z0-9_]{1,80}$/;
 /**
- * Hero keys. The hero roster is not offered to other features, so keys are checked by their
- * form only (a letter, then letters, digits and underscores); the hero screens ignore a key they
- * do not know.
+ * Hero keys by their form (a letter, then letters, digits and underscores); checking a backup
+ * also asks the hero roster whether each key exists in this version.
  */
 export const heroKeyPattern = /^[A-Za-z][A-Za-z0-9_]{0,63}$/;
 /** Longest title or body kept; the app's own are a few dozen characters. */

@@ -1,3 +1,4 @@
+import { isHeroRosterKey } from '@/modules/hero';
 import type { Temporal } from 'temporal-polyfill';
 import {
   notificationTimeTypeFromCode,
@@ -129,6 +130,10 @@ export class BackupRepositoryImpl extends BackupRepository {
         : undefined,
       configurationText === undefined ? undefined : decodeConfigurationText(configurationText),
     );
+  }
+
+  isKnownHeroKey(key: string): boolean {
+    return isHeroRosterKey(key);
   }
 
   async readResearchCatalogue(): Promise<ResearchCatalogue> {

@@ -18,6 +18,8 @@ export abstract class BackupRepository {
   /** The player's data as stored now, from the database and the preferences. */
   abstract readPlayerData(): Promise<PlayerData>;
   abstract readResearchCatalogue(): Promise<ResearchCatalogue>;
+  /** Whether a hero or skin key is in this version's roster. */
+  abstract isKnownHeroKey(key: string): boolean;
   abstract appVersion(): string;
   /** The backup's text in the current format. */
   abstract encode(document: BackupDocument): string;

@@ -54,6 +54,11 @@ export class CheckBackupUseCase extends AsyncUseCase<CheckedBackup, CheckBackupP
         });
       }
     }
+    document.data.ownedHeroes.forEach((key, index) => {
+      if (!this.repository.isKnownHeroKey(key)) {
+        throw new BackupProblem({ kind: 'invalidField', field: `data.ownedHeroes[${index}]` });
+      }
+    });
     document.data.pinnedTrees.forEach((tree, index) => {
       if (!researchTreeCodes.includes(tree)) {
         throw new BackupProblem({ kind: 'invalidField', field: `data.pinnedTrees[${index}]` });

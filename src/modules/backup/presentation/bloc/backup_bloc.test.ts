@@ -163,6 +163,11 @@ const badFiles: [name: string, text: () => string, message: string][] = [
     () => edited((json) => (json.data.ownedHeroes[1] = '<script>')),
     'The backup is damaged: data.ownedHeroes[1] is not valid.',
   ],
+  [
+    'a hero this version does not have',
+    () => edited((json) => (json.data.ownedHeroes[1] = 'napoleon_bonaparte')),
+    'The backup is damaged: data.ownedHeroes[1] is not valid.',
+  ],
 ];
 
 describe('BackupBloc, with a bad or foreign file', () => {

@@ -209,3 +209,8 @@ export function heroSeedByKey(key: string): HeroMigration | undefined {
   seedsByKey ??= new Map(heroRosterSeeds().map((seed) => [seed.key, seed]));
   return seedsByKey.get(key);
 }
+
+/** Whether a key (hero code or skin code) is in this version's roster. */
+export function isHeroRosterKey(key: string): boolean {
+  return heroSeedByKey(key) !== undefined;
+}
