@@ -66,3 +66,27 @@ test('the bottom bar keeps every tab label whole at 200 % text', async ({ page }
   }
   await expectNoLayoutProblems(page, 'home');
 });
+
+test('the development tab, a research tree and the heroes tab survive 200 % text in Russian', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Разработка' }).click();
+  const development = page.locator('[data-tab="development-route"]');
+  await expect(development.getByRole('heading', { level: 1 })).toBeVisible();
+  await expectNoLayoutProblems(page, 'development tab');
+
+  // The largest research tree.
+  await development.getByRole('button', { name: 'Мастер осады', exact: true }).click();
+  const research = page.locator('[data-route="ResearchListRoute"]');
+  await expect(research.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(research.getByRole('button').first()).toBeVisible();
+  await expectNoLayoutProblems(page, 'research tree');
+  await page.goBack();
+  await expect(research).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Герои' }).click();
+  const heroes = page.locator('[data-tab="hero-route"]');
+  await expect(heroes.getByTestId('combo-entry').first()).toBeVisible();
+  await expectNoLayoutProblems(page, 'heroes tab');
+});
