@@ -180,8 +180,11 @@ const swallow = (event: SyntheticEvent) => {
   event.stopPropagation();
 };
 
-/** Draws the stack: every screen stays mounted; the top one covers those below it. */
-/** `overlays` (sheets opened from code) sit above the screens and see the router, so the back action closes them. */
+/**
+ * Draws the stack: every screen stays mounted; the top one covers those below it. `overlays`
+ * (sheets opened from code) sit above the screens and see the router, so the back action closes
+ * them.
+ */
 export function AppRouterView({ router, overlays }: { router: AppRouter; overlays?: ReactNode }) {
   const entries = useSyncExternalStore(
     (onChange) => router.subscribe(onChange),
