@@ -1,6 +1,5 @@
 // Which hourly challenges hold an action: read from the schedule tables of the app database.
 import type { Database } from '@/platform/database/database';
-import { hcSpeedupTypeFromCode } from '../../domain/entity/hc_speedup_type';
 import { HCActionModel, HCDayChallengeModel } from '../model/hc_day_challenge_model';
 
 export abstract class HCActionSearchLocalDataSource {
@@ -42,20 +41,6 @@ function searchQuery(codeCount: number): string {
   );
 }
 
-function toModel(row: DayChallengeActionRow, actions: HCActionModel[]): HCDayChallengeModel {
-  return new HCDayChallengeModel(
-    Number(row.weekday),
-    Number(row.sequence),
-    Number(row.firstChestRequiredPoints),
-    Number(row.secondChestRequiredPoints),
-    Number(row.thirdChestRequiredPoints),
-    Number(row.secondChestGems),
-    Number(row.thirdChestGems),
-    hcSpeedupTypeFromCode(Number(row.speedUpType)),
-    actions,
-  );
-}
-
 export class HCActionSearchLocalDataSourceImpl extends HCActionSearchLocalDataSource {
   constructor(private readonly database: Database) {
     super();
@@ -76,13 +61,13 @@ export class HCActionSearchLocalDataSourceImpl extends HCActionSearchLocalDataSo
     let actions: HCActionModel[] = [];
     for (const row of rows) {
       if (last && row.dayChallengeId !== last.dayChallengeId) {
-        result.push(toModel(last, actions));
+        result.push(HCDayChallengeModel.fromRow(last, actions));
         actions = [];
       }
       actions.push(new HCActionModel(Number(row.actionPoints), String(row.actionLabelCode)));
       last = row;
     }
-    if (last) result.push(toModel(last, actions));
+    if (last) result.push(HCDayChallengeModel.fromRow(last, actions));
     return result;
   }
 }

@@ -4,7 +4,6 @@ import { groupConsecutive } from '@/helpers/group_rows';
 import { type Database } from '../../../../platform/database/database';
 import { type PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { hcDayTypeFromCode, type HCDayType } from '../../domain/entity/hc_day_type';
-import { hcSpeedupTypeFromCode } from '../../domain/entity/hc_speedup_type';
 import { HCActionModel, HCDayChallengeModel } from '../model/hc_day_challenge_model';
 
 export const hcFreeDevelopmentDayTypeIndexKey = 'hc_free_development_day_type_index';
@@ -43,20 +42,6 @@ const dayQuery =
   'WHERE dc.weekday = ? ' +
   'ORDER BY dc.sequence ASC, ca.id ASC';
 
-function toModel(row: DayChallengeRow, actions: HCActionModel[]): HCDayChallengeModel {
-  return new HCDayChallengeModel(
-    Number(row.weekday),
-    Number(row.sequence),
-    Number(row.firstChestRequiredPoints),
-    Number(row.secondChestRequiredPoints),
-    Number(row.thirdChestRequiredPoints),
-    Number(row.secondChestGems),
-    Number(row.thirdChestGems),
-    hcSpeedupTypeFromCode(Number(row.speedUpType)),
-    actions,
-  );
-}
-
 export class HCLocalDataSourceImpl extends HCLocalDataSource {
   constructor(
     private readonly database: Database,
@@ -69,7 +54,7 @@ export class HCLocalDataSourceImpl extends HCLocalDataSource {
     const rows = await this.database.query<DayChallengeRow>(dayQuery, [dayType]);
     if (rows.length === 0) throw new Error(`No hourly challenges stored for day type ${dayType}`);
     return groupConsecutive(rows, (row) => row.sequence).map((group) =>
-      toModel(
+      HCDayChallengeModel.fromRow(
         group.first,
         group.rows.map((row) => new HCActionModel(Number(row.actionPoints), String(row.actionLabelCode))),
       ),

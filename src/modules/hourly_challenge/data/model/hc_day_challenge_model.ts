@@ -41,6 +41,21 @@ export class HCActionModel implements HCAction {
   }
 }
 
+/** The day-challenge columns a schedule query selects (speed-up as stored: `speedUpType`). */
+export type DayChallengeColumns = Readonly<
+  Record<
+    | 'weekday'
+    | 'sequence'
+    | 'firstChestRequiredPoints'
+    | 'secondChestRequiredPoints'
+    | 'thirdChestRequiredPoints'
+    | 'secondChestGems'
+    | 'thirdChestGems'
+    | 'speedUpType',
+    unknown
+  >
+>;
+
 export class HCDayChallengeModel implements HCDayChallenge {
   constructor(
     readonly weekday: number,
@@ -53,6 +68,21 @@ export class HCDayChallengeModel implements HCDayChallenge {
     readonly speedupType: HCSpeedupType,
     readonly actionList: readonly HCActionModel[],
   ) {}
+
+  /** A day challenge from the columns of a joined schedule row, with its actions. */
+  static fromRow(row: DayChallengeColumns, actions: readonly HCActionModel[]): HCDayChallengeModel {
+    return new HCDayChallengeModel(
+      Number(row.weekday),
+      Number(row.sequence),
+      Number(row.firstChestRequiredPoints),
+      Number(row.secondChestRequiredPoints),
+      Number(row.thirdChestRequiredPoints),
+      Number(row.secondChestGems),
+      Number(row.thirdChestGems),
+      hcSpeedupTypeFromCode(Number(row.speedUpType)),
+      actions,
+    );
+  }
 
   static fromMap(map: Record<string, unknown>): HCDayChallengeModel {
     const actions = map.actionList;
