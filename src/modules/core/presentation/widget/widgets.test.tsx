@@ -192,13 +192,13 @@ describe('SvgImage', () => {
     expect(file).toContain(`d="${iconPaths.chest?.d}"`);
   });
 
-  it('paints a picture outside the icon set as a mask over the colour', () => {
-    render(<SvgImage asset="assets/images/drawing.svg" color="#43b2ac" label="Drawing" />);
-    const picture = screen.getByRole('img', { name: 'Drawing' }) as HTMLElement;
-    expect(normalise(picture.style.backgroundColor)).toBe('#43b2ac');
-    const mask =
-      picture.style.getPropertyValue('mask-image') || picture.style.getPropertyValue('-webkit-mask-image');
-    expect(mask).toContain('assets/images/drawing.svg');
+  it('refuses a picture outside the icon set, rather than drawing it as a mask', () => {
+    // React reports the thrown render on the console as well.
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<SvgImage asset="assets/images/drawing.svg" color="#43b2ac" />)).toThrow(
+      /not an icon/,
+    );
+    quiet.mockRestore();
   });
 });
 
