@@ -17,6 +17,7 @@ import {
 import { CreateBackupUseCase } from '../../src/modules/backup/domain/use_case/create_backup_use_case';
 import { RestoreBackupUseCase } from '../../src/modules/backup/domain/use_case/restore_backup_use_case';
 import { findChromium } from '../find_chromium';
+import { newPhoneContext, openApp } from './bench_support';
 
 const url = process.env.BENCH_URL;
 const runs = 5;
@@ -105,19 +106,11 @@ async function browser(label: string, file: string): Promise<void> {
   }
   const instance = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
-    const context = await instance.newContext({
-      viewport: { width: 393, height: 851 },
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-US',
-      timezoneId: 'Europe/Madrid',
-    });
+    const context = await newPhoneContext(instance);
     await context.grantPermissions(['notifications']);
-    await context.route('**/connectivity-check.txt', (route) => route.fulfill({ status: 200, body: 'ok' }));
     const page = await context.newPage();
     await page.clock.setFixedTime(new Date(now));
-    await page.goto(url);
-    await page.waitForSelector('[data-route="HomeRoute"]', { timeout: 60_000 });
+    await openApp(page, url);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const times: number[] = [];

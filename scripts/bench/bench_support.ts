@@ -75,3 +75,65 @@ export const timeUntil = (click: string, done: string) => `(async () => {
   await frames();
   return performance.now() - start;
 })()`;
+
+/** Waits without touching the page: until its network has been quiet for a moment. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: 120_000 });
+}
+
+/**
+ * Opens the app and lets it start undisturbed (nothing runs in the page until its network is
+ * quiet), then checks from the app's own mark that the day list was drawn.
+ */
+export async function openApp(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await settled(page);
+  const drawn = await page.evaluate(`performance.getEntriesByName('orvanel:day-rows-drawn').length > 0`);
+  if (!drawn) throw new Error('The app did not draw its day list');
+}
+
+/**
+ * Between measurements: resolves once `condition` (an in-page expression) holds, watching the
+ * document for changes rather than polling it.
+ */
+export async function untilInPage(page: Page, condition: string): Promise<void> {
+  await page.evaluate(`new Promise((resolve) => {
+    const done = () => Boolean(${condition});
+    if (done()) return resolve();
+    const observer = new MutationObserver(() => {
+      if (!done()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  })`);
+}
+
+const homeTab = (index: number) =>
+  `document.querySelectorAll('[data-route="HomeRoute"] nav [role="tab"]')[${index}]`;
+
+/** Opens home tab `index` and waits until `ready` (an in-page expression) holds. */
+export async function showHomeTab(page: Page, index: number, ready: string): Promise<void> {
+  await page.evaluate(`${homeTab(index)}.click()`);
+  await untilInPage(page, ready);
+}
+
+/** The back action, until the route's screen and its tap cover are gone. */
+export async function back(page: Page, route: string): Promise<void> {
+  await page.goBack();
+  await untilInPage(
+    page,
+    `!document.querySelector('[data-route="${route}"], [data-closing-route="${route}"]')`,
+  );
+}
+
+/** From the day list: a tap on the day until its 24 cards are painted, then back. */
+export async function measureDayPage(page: Page, title: string): Promise<number> {
+  await showHomeTab(page, 0, `document.querySelectorAll('[data-testid="hc-day-row"]').length === 7`);
+  const row = `[...document.querySelectorAll('[data-testid="hc-day-row"]')].find((node) =>
+    node.textContent.includes(${JSON.stringify(title)})).querySelector('button')`;
+  const cards = `document.querySelectorAll('[data-route="HourlyChallengeDayRoute"] [data-testid="hc-event-card"]').length === 24`;
+  const elapsed = await page.evaluate<number>(timeUntil(row, cards));
+  await back(page, 'HourlyChallengeDayRoute');
+  return elapsed;
+}

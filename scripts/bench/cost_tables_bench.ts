@@ -5,7 +5,18 @@
 // frames later): the castle's materials, the first enhancement cards, the day's 24 event cards.
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../find_chromium';
-import { benchUrl, median, newPhoneContext, spread, timeUntil } from './bench_support';
+import {
+  back,
+  benchUrl,
+  measureDayPage,
+  median,
+  newPhoneContext,
+  openApp,
+  showHomeTab,
+  spread,
+  timeUntil,
+  untilInPage,
+} from './bench_support';
 
 const url = benchUrl();
 
@@ -13,38 +24,16 @@ const rounds = 9;
 const days = ['Gather resources', 'Research technology', 'Hero development', 'Crush your enemies'];
 const buildings = ['Castle', 'Stable', 'Archery Range', 'Barracks'];
 
-const homeTab = (index: number) =>
-  `document.querySelectorAll('[data-route="HomeRoute"] nav [role="tab"]')[${index}]`;
 const developmentPanel = `document.querySelector('[data-tab="development-route"]')`;
 const developmentMenu = (name: string) =>
   `[...${developmentPanel}.querySelectorAll('[role="tab"]')].find((tab) => tab.textContent === ${JSON.stringify(name)})`;
 const menuCard = (title: string) =>
   `[...${developmentPanel}.querySelectorAll('button')].find((b) => b.textContent === ${JSON.stringify(title)})`;
 
-async function showTab(page: Page, index: number, ready: string): Promise<void> {
-  await page.evaluate(`${homeTab(index)}.click()`);
-  await page.waitForFunction(ready);
-}
-
 async function showDevelopmentMenu(page: Page, menu: string, card: string): Promise<void> {
-  await showTab(page, 2, `${developmentPanel} !== null && ${developmentMenu(menu)} !== undefined`);
+  await showHomeTab(page, 2, `${developmentPanel} !== null && ${developmentMenu(menu)} !== undefined`);
   await page.evaluate(`${developmentMenu(menu)}.click()`);
-  await page.waitForFunction(`${menuCard(card)} !== undefined`);
-}
-
-async function back(page: Page, route: string): Promise<void> {
-  await page.goBack();
-  await page.waitForSelector(`[data-route="${route}"]`, { state: 'detached' });
-}
-
-async function measureDayPage(page: Page, title: string): Promise<number> {
-  await showTab(page, 0, `document.querySelectorAll('[data-testid="hc-day-row"]').length === 7`);
-  const row = `[...document.querySelectorAll('[data-testid="hc-day-row"]')].find((node) =>
-    node.textContent.includes(${JSON.stringify(title)})).querySelector('button')`;
-  const cards = `document.querySelectorAll('[data-route="HourlyChallengeDayRoute"] [data-testid="hc-event-card"]').length === 24`;
-  const elapsed = await page.evaluate<number>(timeUntil(row, cards));
-  await back(page, 'HourlyChallengeDayRoute');
-  return elapsed;
+  await untilInPage(page, `${menuCard(card)} !== undefined`);
 }
 
 async function measureBuildingPage(page: Page, building: string): Promise<number> {
@@ -71,8 +60,7 @@ try {
 
   // First load migrates the database; the first visit of each screen loads its code. Neither
   // is part of the figures.
-  await page.goto(url);
-  await page.waitForSelector('[data-testid="hc-day-row"]', { timeout: 60_000 });
+  await openApp(page, url);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await measureDayPage(page, days[0]!);
   await measureBuildingPage(page, buildings[0]!);

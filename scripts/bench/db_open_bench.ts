@@ -7,6 +7,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { DbModule } from '../../src/di/modules/db_module/db_module';
 import { NodeSqliteDatabase, loadSqliteModule } from '../../src/platform/sqlite/node_sqlite_database';
 import { findChromium } from '../find_chromium';
+import { settled } from './bench_support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const appUrl = process.env.BENCH_URL ?? 'http://127.0.0.1:4174';
@@ -62,9 +63,8 @@ async function firstStart(instance: Browser, withSeed: boolean): Promise<PageFig
   if (!withSeed) await context.route(/orvanel-seed-[^/]*\.db$/, (route) => route.abort());
   const page = await context.newPage();
   await page.goto(appUrl);
-  await page.waitForFunction(() => document.documentElement.dataset.startup !== undefined, null, {
-    timeout: 60_000,
-  });
+  // Nothing runs in the page while it starts: the figures are read once its network is quiet.
+  await settled(page);
   const figures = await page.evaluate(
     () => (globalThis as unknown as { __orvanelDatabase?: PageFigures }).__orvanelDatabase,
   );

@@ -4,7 +4,17 @@
 // animation frames after the awaited elements are in the document.
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../find_chromium';
-import { benchUrl, median, newPhoneContext, spread, timeUntil } from './bench_support';
+import {
+  back,
+  benchUrl,
+  measureDayPage,
+  median,
+  newPhoneContext,
+  openApp,
+  spread,
+  timeUntil,
+  untilInPage,
+} from './bench_support';
 
 const url = benchUrl();
 
@@ -16,26 +26,18 @@ const rowsInView = 5;
 
 const search = '[data-route="HCActionSearchRoute"]';
 
-async function measureDayPage(page: Page, title: string): Promise<number> {
-  const row = `[...document.querySelectorAll('[data-testid="hc-day-row"]')].find((node) =>
-    node.textContent.includes(${JSON.stringify(title)})).querySelector('button')`;
-  const cards = `document.querySelectorAll('[data-route="HourlyChallengeDayRoute"] [data-testid="hc-event-card"]').length === 24`;
-  const elapsed = await page.evaluate<number>(timeUntil(row, cards));
-  await page.goBack();
-  await page.waitForSelector('[data-route="HourlyChallengeDayRoute"]', { state: 'detached' });
-  return elapsed;
-}
-
 async function measureActionHours(page: Page, label: string): Promise<number> {
   // Opening the screen is not timed: the figure is the answer to a tap on an action.
-  await page.click('[data-testid="hc-action-search-open"]');
-  await page.waitForSelector(`${search} [data-testid="hc-action-search-quick-pick"]`);
+  await page.evaluate(`document.querySelector('[data-testid="hc-action-search-open"]').click()`);
+  await untilInPage(
+    page,
+    `document.querySelector('${search} [data-testid="hc-action-search-quick-pick"]') !== null`,
+  );
   const pick = `[...document.querySelectorAll('${search} [data-testid="hc-action-search-quick-pick"]')].find(
     (node) => node.textContent === ${JSON.stringify(label)})`;
   const rows = `document.querySelectorAll('${search} [data-testid="hc-action-search-hour"]').length >= ${rowsInView}`;
   const elapsed = await page.evaluate<number>(timeUntil(pick, rows));
-  await page.goBack();
-  await page.waitForSelector(search, { state: 'detached' });
+  await back(page, 'HCActionSearchRoute');
   return elapsed;
 }
 
@@ -47,8 +49,7 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   // The first load migrates the database; then one untimed pass of each loads their code.
-  await page.goto(url!);
-  await page.waitForSelector('[data-testid="hc-day-row"]', { timeout: 60_000 });
+  await openApp(page, url);
   await measureDayPage(page, days[0]!);
   await measureActionHours(page, actions[0]!);
 

@@ -8,7 +8,18 @@
 //    longest gap between two animation frames. The list is dragged with a finger (touch events).
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../find_chromium';
-import { benchUrl, frames, median, newPhoneContext, spread, timeUntil } from './bench_support';
+import {
+  benchUrl,
+  frames,
+  measureDayPage,
+  median,
+  newPhoneContext,
+  openApp,
+  showHomeTab,
+  spread,
+  timeUntil,
+  untilInPage,
+} from './bench_support';
 
 const url = benchUrl();
 
@@ -17,42 +28,15 @@ const scrollRuns = 7;
 const days = ['Gather resources', 'Research technology', 'Hero development', 'Crush your enemies'];
 
 const heroTab = `document.querySelector('[data-tab="hero-route"]')`;
-const homeTab = (index: number) =>
-  `document.querySelectorAll('[data-route="HomeRoute"] nav [role="tab"]')[${index}]`;
 const withSkinsChip = `[...${heroTab}.querySelectorAll('button')].find((b) => b.textContent === 'With skins')`;
 const firstSequence = `${heroTab}?.querySelector('[data-testid="combo-entry"]')?.dataset.sequence`;
-
-// The page's content security policy forbids eval, which string predicates of waitForFunction
-// need: poll through evaluate instead.
-async function waitFor(page: Page, condition: string, timeoutMs = 30_000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!(await page.evaluate<boolean>(`Boolean(${condition})`))) {
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${condition}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
-async function showTab(page: Page, index: number, ready: string): Promise<void> {
-  await page.evaluate(`${homeTab(index)}.click()`);
-  await waitFor(page, ready);
-}
-
-async function measureDayPage(page: Page, title: string): Promise<number> {
-  const row = `[...document.querySelectorAll('[data-testid="hc-day-row"]')].find((node) =>
-    node.textContent.includes(${JSON.stringify(title)})).querySelector('button')`;
-  const cards = `document.querySelectorAll('[data-route="HourlyChallengeDayRoute"] [data-testid="hc-event-card"]').length === 24`;
-  const elapsed = await page.evaluate<number>(timeUntil(row, cards));
-  await page.goBack();
-  await page.waitForSelector('[data-route="HourlyChallengeDayRoute"]', { state: 'detached' });
-  return elapsed;
-}
 
 async function measureSkinsOff(page: Page): Promise<number> {
   const freeList = `${firstSequence} === '82' && !${heroTab}.querySelector('[data-skin="true"]')`;
   const elapsed = await page.evaluate<number>(timeUntil(withSkinsChip, freeList));
   // Back to the 127 combos, not timed.
   await page.evaluate(`${withSkinsChip}.click()`);
-  await waitFor(page, `${firstSequence} === '127'`);
+  await untilInPage(page, `${firstSequence} === '127'`);
   return elapsed;
 }
 
@@ -100,7 +84,10 @@ async function measureScroll(page: Page): Promise<ScrollFigures> {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
   await cdp.detach();
-  await waitFor(page, `${heroTab}.querySelector('[data-testid="combo-entry"][data-sequence="1"]') !== null`);
+  await untilInPage(
+    page,
+    `${heroTab}.querySelector('[data-testid="combo-entry"][data-sequence="1"]') !== null`,
+  );
   return page.evaluate<ScrollFigures>(`(async () => {
     await (${frames})();
     const state = window.__heroScroll;
@@ -123,19 +110,17 @@ try {
 
   // First load migrates the database; the first visit of each screen loads its code. Neither
   // is part of the figures.
-  await page.goto(url);
-  await page.waitForSelector('[data-testid="hc-day-row"]', { timeout: 60_000 });
+  await openApp(page, url);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await measureDayPage(page, days[0]!);
-  await showTab(page, 1, `${firstSequence} === '127'`);
+  await showHomeTab(page, 1, `${firstSequence} === '127'`);
   await measureSkinsOff(page);
 
   const dayTimes: number[] = [];
   const filterTimes: number[] = [];
   for (let i = 0; i < rounds; i++) {
-    await showTab(page, 0, `document.querySelectorAll('[data-testid="hc-day-row"]').length === 7`);
     dayTimes.push(await measureDayPage(page, days[i % days.length]!));
-    await showTab(page, 1, `${firstSequence} === '127'`);
+    await showHomeTab(page, 1, `${firstSequence} === '127'`);
     filterTimes.push(await measureSkinsOff(page));
   }
 

@@ -7,7 +7,7 @@
 // added to the page while it starts.
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../find_chromium';
-import { benchUrl, newPhoneContext, report } from './bench_support';
+import { back, benchUrl, newPhoneContext, openApp, report, untilInPage } from './bench_support';
 
 const url = benchUrl();
 
@@ -113,18 +113,12 @@ async function tapChip(page: Page, label: string): Promise<number> {
   })()`);
 }
 
-async function back(page: Page, route: string): Promise<void> {
-  await page.goBack();
-  await page.waitForSelector(route, { state: 'detached' });
-}
-
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 try {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
-  await page.goto(url);
   // The first load migrates the database; it is not part of any figure.
-  await page.waitForSelector('[data-testid="hc-day-row"]', { timeout: 120_000 });
+  await openApp(page, url);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
@@ -138,7 +132,10 @@ try {
 
   // Open the development tab once (its code and the tree screen's arrive then).
   await page.click('role=tab[name="Development"]');
-  await page.waitForSelector('[data-panel="research"] [data-testid="development-item"]');
+  await untilInPage(
+    page,
+    `document.querySelector('[data-panel="research"] [data-testid="development-item"]') !== null`,
+  );
 
   for (let run = -1; run < runs; run++) {
     // Run -1 warms every path up and is not counted.
@@ -147,14 +144,14 @@ try {
     // Taps come once the screen has settled (pictures decoded, rows measured), on both screens.
     await page.waitForTimeout(settleMs);
     const plusMs = await raiseLevel(page, raised[(run + 1) % raised.length]!);
-    await back(page, tree);
+    await back(page, 'ResearchListRoute');
 
     await page.click('role=tab[name="Challenges"]');
     const dayMs = await openDay(page, days[(run + 1) % days.length]!);
     await page.waitForTimeout(settleMs);
     const chipMs = await tapChip(page, 'Research speed-up');
     await tapChip(page, 'Research speed-up');
-    await back(page, dayPage);
+    await back(page, 'HourlyChallengeDayRoute');
     if (run < 0) continue;
     treeOpen.push(openMs);
     plus.push(plusMs);

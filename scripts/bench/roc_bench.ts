@@ -8,15 +8,24 @@
 // - Day page: from the tap on a day row until its 24 event cards are painted.
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../find_chromium';
-import { benchUrl, median, newPhoneContext, spread, timeUntil } from './bench_support';
+import {
+  back,
+  benchUrl,
+  measureDayPage,
+  median,
+  newPhoneContext,
+  openApp,
+  showHomeTab,
+  spread,
+  timeUntil,
+  untilInPage,
+} from './bench_support';
 
 const url = benchUrl();
 
 const rounds = 9;
 const days = ['Gather resources', 'Research technology', 'Hero development', 'Crush your enemies'];
 
-const homeTab = (index: number) =>
-  `document.querySelectorAll('[data-route="HomeRoute"] nav [role="tab"]')[${index}]`;
 const developmentPanel = `document.querySelector('[data-tab="development-route"]')`;
 const rocMenuTab = `[...${developmentPanel}.querySelectorAll('[role="tab"]')].find((tab) => tab.textContent === 'RoC/Eden')`;
 const rocCard = (title: string) =>
@@ -25,30 +34,10 @@ const calculator = `document.querySelector('[data-route="RoCLoyaltyCalculatorRou
 const calculatorButton = (name: string) =>
   `[...${calculator}.querySelectorAll('button')].find((b) => b.textContent === ${JSON.stringify(name)})`;
 
-async function showTab(page: Page, index: number, ready: string): Promise<void> {
-  await page.evaluate(`${homeTab(index)}.click()`);
-  await page.waitForFunction(ready);
-}
-
 async function showRoCMenu(page: Page): Promise<void> {
-  await showTab(page, 2, `${developmentPanel} !== null && ${rocMenuTab} !== undefined`);
+  await showHomeTab(page, 2, `${developmentPanel} !== null && ${rocMenuTab} !== undefined`);
   await page.evaluate(`${rocMenuTab}.click()`);
-  await page.waitForFunction(`${rocCard('Buildings')} !== undefined`);
-}
-
-async function back(page: Page, route: string): Promise<void> {
-  await page.goBack();
-  await page.waitForSelector(`[data-route="${route}"]`, { state: 'detached' });
-}
-
-async function measureDayPage(page: Page, title: string): Promise<number> {
-  await showTab(page, 0, `document.querySelectorAll('[data-testid="hc-day-row"]').length === 7`);
-  const row = `[...document.querySelectorAll('[data-testid="hc-day-row"]')].find((node) =>
-    node.textContent.includes(${JSON.stringify(title)})).querySelector('button')`;
-  const cards = `document.querySelectorAll('[data-route="HourlyChallengeDayRoute"] [data-testid="hc-event-card"]').length === 24`;
-  const elapsed = await page.evaluate<number>(timeUntil(row, cards));
-  await back(page, 'HourlyChallengeDayRoute');
-  return elapsed;
+  await untilInPage(page, `${rocCard('Buildings')} !== undefined`);
 }
 
 async function measureRoCScreen(page: Page): Promise<number> {
@@ -62,7 +51,10 @@ async function measureRoCScreen(page: Page): Promise<number> {
 async function openCalculator(page: Page): Promise<void> {
   await showRoCMenu(page);
   await page.evaluate(`${rocCard('Loyalty Calculator')}.click()`);
-  await page.waitForSelector('[data-route="RoCLoyaltyCalculatorRoute"] [data-testid="lc-parameters"]');
+  await untilInPage(
+    page,
+    `document.querySelector('[data-route="RoCLoyaltyCalculatorRoute"] [data-testid="lc-parameters"]') !== null`,
+  );
 }
 
 // The first calculation types the parameters; later ones copy them back with one tap.
@@ -76,7 +68,7 @@ async function measureCalculation(page: Page, fill = false): Promise<number> {
   await openCalculator(page);
   if (fill) await fillOnce(page);
   else {
-    await page.waitForFunction(`!${calculatorButton('Copy last calculated parameters')}.disabled`);
+    await untilInPage(page, `!${calculatorButton('Copy last calculated parameters')}.disabled`);
     await page.evaluate(`${calculatorButton('Copy last calculated parameters')}.click()`);
   }
   const shown = `${calculator}.querySelector('[role="tab"][aria-selected="true"]').textContent === 'Result' &&
@@ -94,8 +86,7 @@ try {
 
   // First load migrates the database; the first visit of each screen loads its code. Neither
   // is part of the figures.
-  await page.goto(url);
-  await page.waitForSelector('[data-testid="hc-day-row"]', { timeout: 60_000 });
+  await openApp(page, url);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await measureDayPage(page, days[0]!);
   await measureRoCScreen(page);

@@ -10,6 +10,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { build, preview } from 'vite';
 import react from '@vitejs/plugin-react';
 import { findChromium } from '../find_chromium';
+import { back, settled } from './bench_support';
 
 const appUrl = process.env.BENCH_URL ?? 'http://127.0.0.1:4174';
 const cpuSlowdown = 4;
@@ -42,11 +43,6 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
 async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-}
-
-/** Waits without touching the page: until its network has been quiet for a moment. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle', { timeout: 120_000 });
 }
 
 interface StartFigures {
@@ -116,10 +112,8 @@ async function openDayPage(page: Page, title: string): Promise<number> {
     observer.observe({ type: 'mark' });
   })`);
   const elapsed = drawn - before;
-  await page.goBack();
-  await page.locator('[data-route="HourlyChallengeDayRoute"]').waitFor({ state: 'detached' });
-  // A popped screen takes taps for a moment (see the router): wait until it is gone.
-  await page.locator('[data-closing-route]').waitFor({ state: 'detached' });
+  // Also waits out the moment a popped screen still takes taps (see the router).
+  await back(page, 'HourlyChallengeDayRoute');
   return elapsed;
 }
 
