@@ -1,7 +1,5 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import { assetUrl } from '@/constants/app_images';
-import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_navigation';
-import { CloseDialogButton } from '@/modules/core/presentation/widget/close_dialog_button';
+import { InfoDialog } from '@/modules/core/presentation/widget/info_dialog';
 import styles from '../calculator.module.css';
 
 /** What an info dialog explains, with a picture from the game. */
@@ -13,24 +11,10 @@ export interface LCSectionInfoModel {
 
 /** The title centred, the description, the picture and a close button. */
 export function LCInfoDialog({ info, onClose }: { info: LCSectionInfoModel; onClose: () => void }) {
-  useBackInterceptor(true, onClose);
   return (
-    <Dialog.Root open onOpenChange={(open) => (open ? undefined : onClose())}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.overlay} />
-        <Dialog.Content className={styles.dialog} data-testid="lc-info-dialog">
-          <Dialog.Title className={styles.dialogTitle}>{info.title}</Dialog.Title>
-          <Dialog.Description className={styles.dialogText}>{info.description}</Dialog.Description>
-          <img
-            className={styles.dialogImage}
-            src={assetUrl(info.imageAsset)}
-            alt=""
-            width={640}
-            height={360}
-          />
-          <CloseDialogButton onClick={onClose} />
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <InfoDialog title={info.title} onClose={onClose} centredTitle testId="lc-info-dialog">
+      <p className={styles.dialogText}>{info.description}</p>
+      <img className={styles.dialogImage} src={assetUrl(info.imageAsset)} alt="" width={640} height={360} />
+    </InfoDialog>
   );
 }
