@@ -10,8 +10,3 @@ export function useRegistry(): Registry {
   if (!registry) throw new Error('No registry above this view: wrap it in <RegistryContext.Provider>');
   return registry;
 }
-
-/** Resolves `key` from the provided registry (a new object each call for factories). */
-export function useInject<T>(key: Key<T>): T {
-  return useRegistry().get(key);
-}
