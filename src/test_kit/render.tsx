@@ -14,7 +14,7 @@ export interface AppContextOptions {
   zone?: string;
 }
 
-export function withAppContext(ui: ReactElement, options: AppContextOptions = {}): ReactElement {
+function withAppContext(ui: ReactElement, options: AppContextOptions = {}): ReactElement {
   return (
     <RegistryContext.Provider value={options.registry ?? new Registry()}>
       <LocalTimeZoneContext.Provider value={options.zone ?? 'UTC'}>

@@ -1,7 +1,7 @@
 // Views resolve their controllers from the registry the application view provides, so a test can
 // render a screen over a registry of its own.
 import { createContext, useContext } from 'react';
-import { type Registry, type Key } from '@/helpers/registry';
+import type { Registry } from '@/helpers/registry';
 
 export const RegistryContext = createContext<Registry | null>(null);
 
