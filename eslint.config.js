@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { dirname, relative, resolve, sep } from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -64,6 +65,34 @@ const zones = [
   ),
 ];
 
+// One import style: a relative import stays inside its own area (a feature's folder, or one top-level
+// folder of src/); everything else is written from the '@/' root.
+const srcRoot = resolve(import.meta.dirname, 'src');
+const areaOf = (path) => {
+  const parts = relative(srcRoot, path).split(sep);
+  if (parts[0] === 'modules' && parts.length > 2) return `modules/${parts[1]}`;
+  return parts.length === 1 ? `file:${parts[0]}` : parts[0];
+};
+const importStyle = {
+  meta: { type: 'suggestion', schema: [] },
+  create(context) {
+    const check = (node) => {
+      const spec = node?.type === 'Literal' ? node.value : undefined;
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+      const target = resolve(dirname(context.filename), spec);
+      if (!target.startsWith(srcRoot + sep)) return;
+      if (areaOf(target) !== areaOf(context.filename))
+        context.report({ node, message: `'${spec}' leaves its own folder: import it from '@/'.` });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -108,6 +137,11 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test_kit/**'],
     plugins: { 'import-x': importX },
     rules: { 'import-x/no-restricted-paths': ['error', { zones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { orvanel: { rules: { 'import-style': importStyle } } },
+    rules: { 'orvanel/import-style': 'error' },
   },
   {
     files: ['scripts/**/*.{js,mjs,ts}', '*.config.{js,ts}'],

@@ -1,11 +1,11 @@
 // The page's entry. The database worker starts first, so the engine loads while the rest of the
 // code arrives; engines without Temporal get the polyfill installed globally before any of the
 // app's modules run (the browser build resolves `temporal-polyfill` to the global one).
-import { startDatabaseWorker } from './di/modules/db_module/database_worker';
-import { prewarmDatabaseWorker } from './platform/sqlite/browser_sqlite_database';
-import { warmPlatformPlugins } from './platform/warm_platform_plugins';
+import { startDatabaseWorker } from '@/di/modules/db_module/database_worker';
+import { prewarmDatabaseWorker } from '@/platform/sqlite/browser_sqlite_database';
+import { warmPlatformPlugins } from '@/platform/warm_platform_plugins';
 
 prewarmDatabaseWorker(startDatabaseWorker);
 warmPlatformPlugins();
 if (!('Temporal' in globalThis)) await import('temporal-polyfill/global');
-await import('./main');
+await import('@/main');

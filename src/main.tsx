@@ -1,16 +1,16 @@
 import { createRoot } from 'react-dom/client';
-import { AlreadyOpenView, StartupFailureView, type StartupRecoveryActions } from './app/startup_failure_view';
-import { databaseFailureKind } from './di/modules/db_module/database_errors';
-import { DatabaseRecovery } from './di/modules/db_module/database_recovery';
+import { AlreadyOpenView, StartupFailureView, type StartupRecoveryActions } from '@/app/startup_failure_view';
+import { databaseFailureKind } from '@/di/modules/db_module/database_errors';
+import { DatabaseRecovery } from '@/di/modules/db_module/database_recovery';
 import { environment, readDeviceLocale } from '@/platform/device_environment';
 import { chooseLanguage } from '@/l10n/language';
 import { loadLocalizations } from '@/l10n/localizations';
-import { TelemetryModule } from './di/modules/telemetry/telemetry';
-import { Analytics } from './di/modules/telemetry/telemetry';
-import { configureDependencies } from './di/injection';
-import { getIt } from './di/registry';
-import { AlreadyOpenError, StartupError } from './di/startup_error';
-import { startApplication } from './app/start_application';
+import { TelemetryModule } from '@/di/modules/telemetry/telemetry';
+import { Analytics } from '@/di/modules/telemetry/telemetry';
+import { configureDependencies } from '@/di/injection';
+import { getIt } from '@/di/registry';
+import { AlreadyOpenError, StartupError } from '@/di/startup_error';
+import { startApplication } from '@/app/start_application';
 
 // Every way on from a failed start begins the app afresh: a new page gets a new database worker.
 const recoveryActions: StartupRecoveryActions = {

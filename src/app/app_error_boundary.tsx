@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { ErrorState } from '../modules/core/presentation/widget/error_state';
+import { ErrorState } from '@/modules/core/presentation/widget/error_state';
 import { reportUiError } from './ui_error_hook';
 
 interface State {

@@ -9,9 +9,9 @@ import {
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
-import { AppImages } from '../constants/app_images';
-import { HomeMenuItemType } from '../modules/home/domain/entity/home_menu_item_type';
-import { HomePage, type HomeTab } from '../modules/home/presentation/page/home_page';
+import { AppImages } from '@/constants/app_images';
+import { HomeMenuItemType } from '@/modules/home/domain/entity/home_menu_item_type';
+import { HomePage, type HomeTab } from '@/modules/home/presentation/page/home_page';
 import { dismissScreenToasts } from '@/modules/core/presentation/toast';
 import styles from './app_router.module.css';
 import {
@@ -34,13 +34,13 @@ import { EquipmentEnhancementPage } from './routes/equipment_routes';
 import { HCActionSearchPage } from './routes/hc_search_routes';
 import { HeroPage } from './routes/hero_routes';
 import { RoCBuildingCostsListPage } from './routes/roc_routes';
-import { SplashPage as SplashScreen } from '../modules/splash/presentation/page/splash_page';
+import { SplashPage as SplashScreen } from '@/modules/splash/presentation/page/splash_page';
 import {
   LazyLanguagePage as LanguageScreen,
   LazySettingsPage as SettingsTab,
-} from '../modules/settings/presentation/page/lazy_settings_pages';
-import { HourlyChallengeDayListPage as HourlyChallengeDayListTab } from '../modules/hourly_challenge/presentation/page/hourly_challenge_day_list_page';
-import { LazyHourlyChallengeDayPage as HourlyChallengeDayScreen } from '../modules/hourly_challenge/presentation/page/lazy_hourly_challenge_day_page';
+} from '@/modules/settings/presentation/page/lazy_settings_pages';
+import { HourlyChallengeDayListPage as HourlyChallengeDayListTab } from '@/modules/hourly_challenge/presentation/page/hourly_challenge_day_list_page';
+import { LazyHourlyChallengeDayPage as HourlyChallengeDayScreen } from '@/modules/hourly_challenge/presentation/page/lazy_hourly_challenge_day_page';
 
 // Screens of the shell and the hourly challenge; each later feature's screens are in routes/.
 const SplashPage = SplashScreen;

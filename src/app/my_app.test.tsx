@@ -2,16 +2,16 @@
 import { settle } from '@/test_kit/bloc_recorder';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences/preferences_store';
-import { ConfigurationLocalDataSourceImpl } from '../modules/settings/data/data_source/configuration_local_data_source';
-import { ConfigurationRepositoryImpl } from '../modules/settings/data/repository/configuration_repository_impl';
-import { GetConfigurationUseCase } from '../modules/settings/domain/use_case/get_configuration_use_case';
-import { SetConfigurationUseCase } from '../modules/settings/domain/use_case/set_configuration_use_case';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences/preferences_store';
+import { ConfigurationLocalDataSourceImpl } from '@/modules/settings/data/data_source/configuration_local_data_source';
+import { ConfigurationRepositoryImpl } from '@/modules/settings/data/repository/configuration_repository_impl';
+import { GetConfigurationUseCase } from '@/modules/settings/domain/use_case/get_configuration_use_case';
+import { SetConfigurationUseCase } from '@/modules/settings/domain/use_case/set_configuration_use_case';
 import {
   ConfigurationBloc,
   ConfigurationEventLanguageChange,
   ConfigurationEventUse24HourFormat,
-} from '../modules/settings/presentation/bloc/configuration_bloc';
+} from '@/modules/settings/presentation/bloc/configuration_bloc';
 import { useConfiguredLanguage } from './my_app';
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HCDayType } from '../modules/hourly_challenge/domain/entity/hc_day_type';
+import { HCDayType } from '@/modules/hourly_challenge/domain/entity/hc_day_type';
 import { AppRouter, routePath, type AppRoute, type RouterPlatform, type RouterWindow } from './navigation';
 
 describe('routePath', () => {

@@ -1,9 +1,9 @@
 // Every route of the app with its argument; the router itself is in core, the route table (which
 // screen each route shows) in app_router.tsx.
 
-import type { BuildingType } from '../modules/development_building/domain/entity/building_type';
-import type { ResearchType } from '../modules/development_research/domain/entity/research_type';
-import type { HourlyChallengeDayRouteArgs } from '../modules/hourly_challenge/presentation/page/hourly_challenge_day_page';
+import type { BuildingType } from '@/modules/development_building/domain/entity/building_type';
+import type { ResearchType } from '@/modules/development_research/domain/entity/research_type';
+import type { HourlyChallengeDayRouteArgs } from '@/modules/hourly_challenge/presentation/page/hourly_challenge_day_page';
 
 export type { HourlyChallengeDayRouteArgs };
 

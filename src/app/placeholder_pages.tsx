@@ -1,10 +1,10 @@
 // Stand-ins for screens whose feature is not built yet: the title bar and a short note, so no
 // tap leads to an empty page.
-import { getHomeMenuItemLabel } from '../modules/home/presentation/home_labels';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { useL10n } from '../l10n/l10n_context';
-import { AppScaffold } from '../modules/core/presentation/widget/app_scaffold';
-import { type HomeMenuItemType } from '../modules/home/domain/entity/home_menu_item_type';
+import { getHomeMenuItemLabel } from '@/modules/home/presentation/home_labels';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useL10n } from '@/l10n/l10n_context';
+import { AppScaffold } from '@/modules/core/presentation/widget/app_scaffold';
+import { type HomeMenuItemType } from '@/modules/home/domain/entity/home_menu_item_type';
 import styles from './app_router.module.css';
 
 /** A screen with its title bar and a "coming soon" note. */

@@ -1,14 +1,14 @@
 import type { Root } from 'react-dom/client';
 import { createAppRouter } from './app_router';
 import { MyApp } from './my_app';
-import { startReminderUpkeep } from '../di/modules/notification_module/reminder_upkeep';
-import { registerServiceWorker } from '../platform/service_worker';
-import { getIt } from '../di/registry';
-import { loadLocalizations } from '../l10n/localizations';
-import { chooseLanguage } from '../l10n/language';
+import { startReminderUpkeep } from '@/di/modules/notification_module/reminder_upkeep';
+import { registerServiceWorker } from '@/platform/service_worker';
+import { getIt } from '@/di/registry';
+import { loadLocalizations } from '@/l10n/localizations';
+import { chooseLanguage } from '@/l10n/language';
 import { environment } from '@/platform/device_environment';
-import { GetConfigurationUseCase } from '../modules/settings/domain/use_case/get_configuration_use_case';
-import { noParams } from '../modules/core/domain/use_case/use_case';
+import { GetConfigurationUseCase } from '@/modules/settings/domain/use_case/get_configuration_use_case';
+import { noParams } from '@/modules/core/domain/use_case/use_case';
 
 /** Steps 6 to 8 of start-up: reminder renewal (not awaited), the router, the application view. */
 export async function startApplication(root: Root): Promise<void> {

@@ -1,8 +1,8 @@
 // Texts of the start-up failure screens in the four languages. These screens show when start-up
 // stopped, before the app's text catalogue (and the chosen language, which lives in the settings)
 // may be available, so they keep their own small set here, chosen from the device's languages.
-import type { StartupStep } from '../di/startup_error';
-import type { DatabaseFailureKind } from '../di/modules/db_module/database_errors';
+import type { StartupStep } from '@/di/startup_error';
+import type { DatabaseFailureKind } from '@/di/modules/db_module/database_errors';
 
 export type StartupCause = Exclude<StartupStep, 'database'> | DatabaseFailureKind;
 

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { SalvagedRows } from '../di/modules/db_module/database_repair';
-import { databaseFailureKind } from '../di/modules/db_module/database_errors';
+import type { SalvagedRows } from '@/di/modules/db_module/database_repair';
+import { databaseFailureKind } from '@/di/modules/db_module/database_errors';
 import { StartupFailureView, type StartupRecoveryActions } from './startup_failure_view';
 import {
   startupFailureCatalogue,

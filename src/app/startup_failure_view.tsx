@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { SalvagedRows } from '../di/modules/db_module/database_repair';
+import type { SalvagedRows } from '@/di/modules/db_module/database_repair';
 import { startupFailureTexts, type StartupCause, type StartupFailureTexts } from './startup_failure_texts';
 import styles from './startup_failure_view.module.css';
 

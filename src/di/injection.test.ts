@@ -1,11 +1,11 @@
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { featureNames, loadFeature } from '@/app/feature_modules';
 import { describe, expect, it } from 'vitest';
-import { Database } from '../platform/database/database';
-import { PackageInfo } from '../platform/package_info';
-import { MemoryPreferencesBackend, PreferencesStore } from '../platform/preferences/preferences_store';
-import { NodeSqliteDatabase } from '../platform/sqlite/node_sqlite_database';
-import { ConfigurationBloc } from '../modules/settings/presentation/bloc/configuration_bloc';
+import { Database } from '@/platform/database/database';
+import { PackageInfo } from '@/platform/package_info';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences/preferences_store';
+import { NodeSqliteDatabase } from '@/platform/sqlite/node_sqlite_database';
+import { ConfigurationBloc } from '@/modules/settings/presentation/bloc/configuration_bloc';
 import { configureDependencies, localTimeZoneName, type PlatformServices } from './injection';
 import { DbModule } from './modules/db_module/db_module';
 import { NotificationService } from './modules/notification_module/local_notification_module';

@@ -1,10 +1,10 @@
 import { Temporal } from 'temporal-polyfill';
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { Database } from '../platform/database/database';
-import { PackageInfo, loadPackageInfo } from '../platform/package_info';
-import { createCapacitorPreferencesBackend } from '../platform/preferences/capacitor_preferences_backend';
-import { PreferencesStore, type PreferencesBackend } from '../platform/preferences/preferences_store';
+import { Database } from '@/platform/database/database';
+import { PackageInfo, loadPackageInfo } from '@/platform/package_info';
+import { createCapacitorPreferencesBackend } from '@/platform/preferences/capacitor_preferences_backend';
+import { PreferencesStore, type PreferencesBackend } from '@/platform/preferences/preferences_store';
 import { DbModule, type BeforeUpgrade } from './modules/db_module/db_module';
 import {
   LocalNotificationModule,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { catalogue as loadLocalizations } from '@/test_kit/l10n';
-import { HomeMenuItemType, homeMenuItemTypes } from '../modules/home/domain/entity/home_menu_item_type';
+import { HomeMenuItemType, homeMenuItemTypes } from '@/modules/home/domain/entity/home_menu_item_type';
 import {
   codeLookup,
   defaultLabel,

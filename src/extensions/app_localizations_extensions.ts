@@ -2,7 +2,7 @@
 // Feature areas keep their own lookup tables in files beside this one and build them with the
 // helpers below, so every lookup picks languages and falls back the same way.
 
-import type { AppLocalizations, LanguageCode } from '../l10n/app_localizations';
+import type { AppLocalizations, LanguageCode } from '@/l10n/app_localizations';
 import type { ConfigLocale } from '@/modules/core/domain/entity/configuration';
 
 /** One text in the four languages. */

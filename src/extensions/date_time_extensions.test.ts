@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { setEnvironment } from '@/platform/device_environment';
-import { formatDbDateTime, parseDbDateTime } from '../constants/date_time_constants';
+import { formatDbDateTime, parseDbDateTime } from '@/constants/date_time_constants';
 import { NotificationTimeType } from '@/modules/core/domain/entity/notification_time_type';
 import {
   addDays,

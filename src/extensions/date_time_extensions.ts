@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import { environment } from '@/platform/device_environment';
-import { clock } from '../helpers/clock';
+import { clock } from '@/helpers/clock';
 import { NotificationTimeType } from '@/modules/core/domain/entity/notification_time_type';
 import type { Configuration } from '@/modules/core/domain/entity/configuration';
 

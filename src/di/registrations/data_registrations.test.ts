@@ -1,24 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { BuildingLevelRepositoryImpl } from '../../modules/development_building/data/repository/building_level_repository_impl';
-import { BuildingType } from '../../modules/development_building/domain/entity/building_type';
-import { BuildingLevelRepository } from '../../modules/development_building/domain/repository/building_level_repository';
+import { BuildingLevelRepositoryImpl } from '@/modules/development_building/data/repository/building_level_repository_impl';
+import { BuildingType } from '@/modules/development_building/domain/entity/building_type';
+import { BuildingLevelRepository } from '@/modules/development_building/domain/repository/building_level_repository';
 import {
   GetBuildingLevelListParams,
   GetBuildingLevelListUseCase,
-} from '../../modules/development_building/domain/use_case/get_building_level_list_use_case';
-import { ResearchType } from '../../modules/development_research/domain/entity/research_type';
+} from '@/modules/development_building/domain/use_case/get_building_level_list_use_case';
+import { ResearchType } from '@/modules/development_research/domain/entity/research_type';
 import {
   GetResearchGroupParams,
   GetResearchGroupUseCase,
-} from '../../modules/development_research/domain/use_case/get_research_group_use_case';
-import { UpdateResearchCurrentLevelUseCase } from '../../modules/development_research/domain/use_case/update_research_current_level_use_case';
-import { HCLocalDataSourceImpl } from '../../modules/hourly_challenge/data/data_source/hc_local_data_source';
-import { HCRepositoryImpl } from '../../modules/hourly_challenge/data/repository/hc_repository_impl';
-import { HCDayType } from '../../modules/hourly_challenge/domain/entity/hc_day_type';
-import { HCRepository } from '../../modules/hourly_challenge/domain/repository/hc_repository';
-import { HCLocalDataSource } from '../../modules/hourly_challenge/data/data_source/hc_local_data_source';
-import { Database } from '../../platform/database/database';
-import { MemoryPreferencesBackend, PreferencesStore } from '../../platform/preferences/preferences_store';
+} from '@/modules/development_research/domain/use_case/get_research_group_use_case';
+import { UpdateResearchCurrentLevelUseCase } from '@/modules/development_research/domain/use_case/update_research_current_level_use_case';
+import { HCLocalDataSourceImpl } from '@/modules/hourly_challenge/data/data_source/hc_local_data_source';
+import { HCRepositoryImpl } from '@/modules/hourly_challenge/data/repository/hc_repository_impl';
+import { HCDayType } from '@/modules/hourly_challenge/domain/entity/hc_day_type';
+import { HCRepository } from '@/modules/hourly_challenge/domain/repository/hc_repository';
+import { HCLocalDataSource } from '@/modules/hourly_challenge/data/data_source/hc_local_data_source';
+import { Database } from '@/platform/database/database';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences/preferences_store';
 import { openSeededDatabase } from '@/di/modules/db_module/seeded_database';
 import { Registry } from '../registry';
 import { registerBuilding } from './building_registrations';

@@ -1,13 +1,13 @@
-import { HCRepository } from '../../modules/hourly_challenge/domain/repository/hc_repository';
-import { GetHCDayListUseCase } from '../../modules/hourly_challenge/domain/use_case/get_hc_day_list_use_case';
-import { GetHCItemList } from '../../modules/hourly_challenge/domain/use_case/get_hc_item_list';
-import { GetShowHCBannerUseCase } from '../../modules/hourly_challenge/domain/use_case/get_show_hc_banner_use_case';
-import { SetDismissHCBannerForGoodUseCase } from '../../modules/hourly_challenge/domain/use_case/set_dismiss_hc_banner_for_good_use_case';
-import { SetFreeDayEventUseCase } from '../../modules/hourly_challenge/domain/use_case/set_free_day_event_use_case';
-import { HCDayListBloc } from '../../modules/hourly_challenge/presentation/bloc/hc_day_list_bloc';
-import { HCFreeDayEventListBloc } from '../../modules/hourly_challenge/presentation/bloc/hc_free_day_event_list_bloc';
-import { HCListBannerBloc } from '../../modules/hourly_challenge/presentation/bloc/hc_list_banner_bloc';
-import { HCListBloc } from '../../modules/hourly_challenge/presentation/bloc/hc_list_bloc';
+import { HCRepository } from '@/modules/hourly_challenge/domain/repository/hc_repository';
+import { GetHCDayListUseCase } from '@/modules/hourly_challenge/domain/use_case/get_hc_day_list_use_case';
+import { GetHCItemList } from '@/modules/hourly_challenge/domain/use_case/get_hc_item_list';
+import { GetShowHCBannerUseCase } from '@/modules/hourly_challenge/domain/use_case/get_show_hc_banner_use_case';
+import { SetDismissHCBannerForGoodUseCase } from '@/modules/hourly_challenge/domain/use_case/set_dismiss_hc_banner_for_good_use_case';
+import { SetFreeDayEventUseCase } from '@/modules/hourly_challenge/domain/use_case/set_free_day_event_use_case';
+import { HCDayListBloc } from '@/modules/hourly_challenge/presentation/bloc/hc_day_list_bloc';
+import { HCFreeDayEventListBloc } from '@/modules/hourly_challenge/presentation/bloc/hc_free_day_event_list_bloc';
+import { HCListBannerBloc } from '@/modules/hourly_challenge/presentation/bloc/hc_list_banner_bloc';
+import { HCListBloc } from '@/modules/hourly_challenge/presentation/bloc/hc_list_bloc';
 import { provide, type Registry } from '../registry';
 
 /** Use cases and controllers of the day list, the day page and the Sunday choice (factories). */

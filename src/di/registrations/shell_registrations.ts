@@ -1,18 +1,18 @@
-import { PreferencesStore } from '../../platform/preferences/preferences_store';
+import { PreferencesStore } from '@/platform/preferences/preferences_store';
 import {
   ConfigurationLocalDataSource,
   ConfigurationLocalDataSourceImpl,
-} from '../../modules/settings/data/data_source/configuration_local_data_source';
-import { ConfigurationRepositoryImpl } from '../../modules/settings/data/repository/configuration_repository_impl';
-import { ConfigurationRepository } from '../../modules/settings/domain/repository/configuration_repository';
-import { GetConfigurationUseCase } from '../../modules/settings/domain/use_case/get_configuration_use_case';
-import { SetConfigurationUseCase } from '../../modules/settings/domain/use_case/set_configuration_use_case';
-import { ConfigurationBloc } from '../../modules/settings/presentation/bloc/configuration_bloc';
+} from '@/modules/settings/data/data_source/configuration_local_data_source';
+import { ConfigurationRepositoryImpl } from '@/modules/settings/data/repository/configuration_repository_impl';
+import { ConfigurationRepository } from '@/modules/settings/domain/repository/configuration_repository';
+import { GetConfigurationUseCase } from '@/modules/settings/domain/use_case/get_configuration_use_case';
+import { SetConfigurationUseCase } from '@/modules/settings/domain/use_case/set_configuration_use_case';
+import { ConfigurationBloc } from '@/modules/settings/presentation/bloc/configuration_bloc';
 import { CrashReporting } from '../modules/telemetry/telemetry';
-import { IsConnectedUseCase } from '../../modules/splash/domain/use_case/is_connected_use_case';
-import { SplashBloc } from '../../modules/splash/presentation/bloc/splash_bloc';
-import { CrashReportingStartupTask } from '../../modules/splash/presentation/startup_task/crash_reporting_startup_task';
-import { LoggerStartupTask } from '../../modules/splash/presentation/startup_task/logger_startup_task';
+import { IsConnectedUseCase } from '@/modules/splash/domain/use_case/is_connected_use_case';
+import { SplashBloc } from '@/modules/splash/presentation/bloc/splash_bloc';
+import { CrashReportingStartupTask } from '@/modules/splash/presentation/startup_task/crash_reporting_startup_task';
+import { LoggerStartupTask } from '@/modules/splash/presentation/startup_task/logger_startup_task';
 import type { Registry } from '../registry';
 
 export function registerShell(registry: Registry): void {

@@ -1,7 +1,7 @@
 // What the start-up screen offers when the database is the cause: read what can be kept, rebuild
 // the file keeping it, or start over with a new file. Each opens the file anew (the failed start
 // closed it) and closes it again; the page then starts afresh.
-import type { DatabaseOpener, SqliteConnection } from '../../../platform/sqlite/sqlite_types';
+import type { DatabaseOpener, SqliteConnection } from '@/platform/sqlite/sqlite_types';
 import { DbModule } from './db_module';
 import { salvagePlayerRows, type SalvagedRows } from './database_repair';
 

@@ -1,7 +1,7 @@
 // Repair of a damaged database file: the player's own rows (research levels, reminders) are read
 // from it as far as they can be read, a fresh database is built by the migration chain, and the
 // rows are written back. The game data itself is rebuilt by the chain, so nothing of it is lost.
-import type { Database, SqlRow, SqlStatement, SqlValue } from '../../../platform/database/database';
+import type { Database, SqlRow, SqlStatement, SqlValue } from '@/platform/database/database';
 
 export interface ResearchLevelRow {
   id: number;

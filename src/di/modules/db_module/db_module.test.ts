@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Database, SqlRow } from '../../../platform/database/database';
-import { NodeSqliteDatabase } from '../../../platform/sqlite/node_sqlite_database';
+import type { Database, SqlRow } from '@/platform/database/database';
+import { NodeSqliteDatabase } from '@/platform/sqlite/node_sqlite_database';
 import { DbConstants } from './db_constants';
 import { DbModule } from './db_module';
 import { EmptyMigration } from './empty_migration';

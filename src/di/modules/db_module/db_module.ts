@@ -1,11 +1,11 @@
 // Opens "orvanel.db" and brings it to the current schema version (see migration_runner). In the
 // browser the chain runs inside the database worker, next to the engine, so the seed data and the
 // many statements of a first start never cross the thread boundary one by one.
-import type { RunResult, SqlRow, SqlValue } from '../../../platform/database/database';
-import type { Database } from '../../../platform/database/database';
-import type { DatabaseOpener, SqliteConnection } from '../../../platform/sqlite/sqlite_types';
-import { Logger } from '../../../helpers/logger';
-import type { SeedFile } from '../../../platform/sqlite/sqlite_worker_protocol';
+import type { RunResult, SqlRow, SqlValue } from '@/platform/database/database';
+import type { Database } from '@/platform/database/database';
+import type { DatabaseOpener, SqliteConnection } from '@/platform/sqlite/sqlite_types';
+import { Logger } from '@/helpers/logger';
+import type { SeedFile } from '@/platform/sqlite/sqlite_worker_protocol';
 import type { MigrationOptions, MigrationReport } from './migration_runner';
 
 export type { MigrationOptions, MigrationReport } from './migration_runner';
@@ -30,7 +30,7 @@ export class DbModule {
   /** The browser opener; loaded on demand so Node code never touches worker set-up. */
   static async defaultOpener(fileName: string): Promise<SqliteConnection> {
     const [{ openBrowserDatabase }, { startDatabaseWorker }] = await Promise.all([
-      import('../../../platform/sqlite/browser_sqlite_database'),
+      import('@/platform/sqlite/browser_sqlite_database'),
       import('./database_worker'),
     ]);
     return openBrowserDatabase(fileName, startDatabaseWorker, seedFile());

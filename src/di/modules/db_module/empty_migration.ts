@@ -1,4 +1,4 @@
-import type { Database } from '../../../platform/database/database';
+import type { Database } from '@/platform/database/database';
 import { IMigration } from './i_migration';
 
 /** Fills a position of the list whose schema version changed nothing in the database. */

@@ -1,4 +1,4 @@
-import type { Database, SqlStatement } from '../../../platform/database/database';
+import type { Database, SqlStatement } from '@/platform/database/database';
 import { levelGroupNumber } from './v4/research_level_group_type_migration';
 import type { ScriptResearchGroup, ScriptResearchLevelGroup } from './v4/script_research';
 

@@ -1,7 +1,7 @@
 import type { MigrationReport } from '@/platform/database/migration_report';
 // The chain runner: from the stored version to the target inside one exclusive transaction, so
 // either every due step and the new version are kept, or nothing is.
-import type { Database } from '../../../platform/database/database';
+import type { Database } from '@/platform/database/database';
 import { DbConstants } from './db_constants';
 import type { IMigration } from './i_migration';
 import {

@@ -1,6 +1,6 @@
 // What each seeding step adds, read back from the database a chain stopped after that step leaves.
 import { describe, expect, it } from 'vitest';
-import { NodeSqliteDatabase } from '../../../platform/sqlite/node_sqlite_database';
+import { NodeSqliteDatabase } from '@/platform/sqlite/node_sqlite_database';
 import { DbModule } from './db_module';
 
 async function databaseAt(version: number): Promise<NodeSqliteDatabase> {

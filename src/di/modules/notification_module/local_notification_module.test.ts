@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingNotificationPlugin } from '../../../modules/notification/data/data_source/recording_notification_plugin';
+import { RecordingNotificationPlugin } from '@/modules/notification/data/data_source/recording_notification_plugin';
 import { LocalNotificationModule } from './local_notification_module';
 
 describe('LocalNotificationModule', () => {

@@ -1,7 +1,7 @@
 import { Temporal } from 'temporal-polyfill';
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
-import { hourlyChallengeChannel } from '../../../modules/notification/domain/entity/local_notification_channel_config';
+import { hourlyChallengeChannel } from '@/modules/notification/domain/entity/local_notification_channel_config';
 
 import { NotificationService, type NotificationServiceOptions } from '@/platform/notification_service';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { setClock } from '../../../helpers/clock';
+import { setClock } from '@/helpers/clock';
 import { NotificationTimeType } from '@/modules/core/domain/entity/notification_time_type';
 import {
   CreateHCNotificationParams,

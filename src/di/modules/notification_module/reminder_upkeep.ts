@@ -1,10 +1,10 @@
 import type { Temporal } from 'temporal-polyfill';
-import { HandleRecurrentNotificationUseCase } from '../../../modules/hourly_challenge/domain/use_case/handle_recurrent_notification_use_case';
-import { RescheduleHCNotificationsUseCase } from '../../../modules/hourly_challenge/domain/use_case/reschedule_hc_notifications_use_case';
-import { noParams } from '../../../modules/core/domain/use_case/use_case';
-import { serverTimeZone, toServerTime } from '../../../extensions/date_time_extensions';
-import { clock } from '../../../helpers/clock';
-import { Logger } from '../../../helpers/logger';
+import { HandleRecurrentNotificationUseCase } from '@/modules/hourly_challenge/domain/use_case/handle_recurrent_notification_use_case';
+import { RescheduleHCNotificationsUseCase } from '@/modules/hourly_challenge/domain/use_case/reschedule_hc_notifications_use_case';
+import { noParams } from '@/modules/core/domain/use_case/use_case';
+import { serverTimeZone, toServerTime } from '@/extensions/date_time_extensions';
+import { clock } from '@/helpers/clock';
+import { Logger } from '@/helpers/logger';
 import { getIt, type Registry } from '../../registry';
 
 const log = new Logger('ReminderUpkeep');

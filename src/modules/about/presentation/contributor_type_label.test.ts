@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LanguageCode } from '../../../l10n/app_localizations';
+import type { LanguageCode } from '@/l10n/app_localizations';
 import { catalogue as loadLocalizations } from '@/test_kit/l10n';
 import { ContributorType } from '../domain/entity/about';
 import { getLabel } from './contributor_type_label';

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { ContributorType } from '../domain/entity/about';
 
 /** The role label of a contributor type in the catalogue's language. */

@@ -1,4 +1,4 @@
-import type { Database, SqlStatement } from '../../../../platform/database/database';
+import type { Database, SqlStatement } from '@/platform/database/database';
 import { IMigration } from '../i_migration';
 import { scriptHCActions } from './script_hc_action';
 import { scriptHCChallenges } from './script_hc_challenge';

@@ -1,5 +1,5 @@
-import { HCDayType } from '../../../../modules/hourly_challenge/domain/entity/hc_day_type';
-import { HCSpeedupType } from '../../../../modules/hourly_challenge/domain/entity/hc_speedup_type';
+import { HCDayType } from '@/modules/hourly_challenge/domain/entity/hc_day_type';
+import { HCSpeedupType } from '@/modules/hourly_challenge/domain/entity/hc_speedup_type';
 import { ScriptHCDayChallenge } from './script_hc_day_challenge';
 import { ScriptHCDayChestPoints as P } from './script_hc_day_chest_points';
 

@@ -1,4 +1,4 @@
-import { type HCSpeedupType } from '../../../../modules/hourly_challenge/domain/entity/hc_speedup_type';
+import { type HCSpeedupType } from '@/modules/hourly_challenge/domain/entity/hc_speedup_type';
 import { scriptHCChallenge, type ScriptHCChallenge } from './script_hc_challenge';
 import type { ScriptHCDayChestPoints } from './script_hc_day_chest_points';
 

@@ -1,4 +1,4 @@
-import type { Database } from '../../../../platform/database/database';
+import type { Database } from '@/platform/database/database';
 import { IMigration } from '../i_migration';
 
 /** Repeating reminders: existing rows get isRecurrent 0 and empty values in the other three. */

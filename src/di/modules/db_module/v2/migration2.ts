@@ -1,6 +1,6 @@
-import type { Database } from '../../../../platform/database/database';
-import { HCDayType } from '../../../../modules/hourly_challenge/domain/entity/hc_day_type';
-import { HCSpeedupType } from '../../../../modules/hourly_challenge/domain/entity/hc_speedup_type';
+import type { Database } from '@/platform/database/database';
+import { HCDayType } from '@/modules/hourly_challenge/domain/entity/hc_day_type';
+import { HCSpeedupType } from '@/modules/hourly_challenge/domain/entity/hc_speedup_type';
 import { IMigration } from '../i_migration';
 import { scriptHCChallenge22 } from '../v1/script_hc_challenge';
 

@@ -1,4 +1,4 @@
-import type { Database } from '../../../../platform/database/database';
+import type { Database } from '@/platform/database/database';
 import { IMigration } from '../i_migration';
 import { researchGroupsV21 } from './script_research_groups_v21';
 import { researchLevelGroupsV21 } from './script_research_levels_v21';

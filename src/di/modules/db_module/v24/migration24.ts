@@ -1,4 +1,4 @@
-import type { Database } from '../../../../platform/database/database';
+import type { Database } from '@/platform/database/database';
 import { IMigration } from '../i_migration';
 
 /** Empties the hero tables and re-creates `hero` in its second layout. */

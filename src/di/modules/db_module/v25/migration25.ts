@@ -1,4 +1,4 @@
-import type { Database } from '../../../../platform/database/database';
+import type { Database } from '@/platform/database/database';
 import { IMigration } from '../i_migration';
 
 /** The hero data lives in the app now; its tables go. Earlier builds may have left an index. */

@@ -1,4 +1,4 @@
-import type { Database, SqlStatement } from '../../../../platform/database/database';
+import type { Database, SqlStatement } from '@/platform/database/database';
 import { IMigration } from '../i_migration';
 import { scriptBuildings } from './script_building';
 

@@ -1,5 +1,5 @@
 // Building level costs: castle levels ascending, then stable, archery range and barracks.
-import { BuildingMaterialType } from '../../../../modules/development_building/domain/entity/building_material_type';
+import { BuildingMaterialType } from '@/modules/development_building/domain/entity/building_material_type';
 
 export interface ScriptBuildingMaterial {
   readonly type: BuildingMaterialType;

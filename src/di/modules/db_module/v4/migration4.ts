@@ -1,4 +1,4 @@
-import type { Database, SqlStatement } from '../../../../platform/database/database';
+import type { Database, SqlStatement } from '@/platform/database/database';
 import { IMigration } from '../i_migration';
 import { levelGroupNumber } from './research_level_group_type_migration';
 import { researchGroupsV4 } from './script_research_groups_v4';

@@ -1,4 +1,4 @@
-import type { Database } from '../../../../platform/database/database';
+import type { Database } from '@/platform/database/database';
 import { IMigration } from '../i_migration';
 
 /** Version 5 changed nothing in the database. */

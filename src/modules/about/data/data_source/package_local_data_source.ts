@@ -1,4 +1,4 @@
-import type { PackageInfo } from '../../../../platform/package_info';
+import type { PackageInfo } from '@/platform/package_info';
 import { PackageModel } from '../model/package_model';
 
 export abstract class PackageLocalDataSource {

@@ -1,4 +1,4 @@
-import type { PackageInfo } from '../../../../platform/package_info';
+import type { PackageInfo } from '@/platform/package_info';
 import type { Package } from '../../domain/entity/package';
 
 export class PackageModel implements Package {

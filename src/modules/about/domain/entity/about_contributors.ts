@@ -1,4 +1,4 @@
-import { AppImages } from '../../../../constants/app_images';
+import { AppImages } from '@/constants/app_images';
 import { ContributorType, type AboutContributor } from './about';
 
 export const socialNetworkIcons = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PackageInfo } from '../../../../platform/package_info';
-import { noParams } from '../../../core/domain/use_case/use_case';
+import { PackageInfo } from '@/platform/package_info';
+import { noParams } from '@/modules/core/domain/use_case/use_case';
 import { PackageLocalDataSourceImpl } from '../../data/data_source/package_local_data_source';
 import { PackageRepositoryImpl } from '../../data/repository/package_repository_impl';
 import {

@@ -1,4 +1,4 @@
-import { UseCase, type NoParams } from '../../../core/domain/use_case/use_case';
+import { UseCase, type NoParams } from '@/modules/core/domain/use_case/use_case';
 import type { About } from '../entity/about';
 import { aboutContributors } from '../entity/about_contributors';
 import { type PackageRepository } from '../repository/package_repository';

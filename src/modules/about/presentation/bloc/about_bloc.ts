@@ -1,5 +1,5 @@
-import { noParams } from '../../../core/domain/use_case/use_case';
-import { Bloc } from '../../../core/presentation/bloc/bloc';
+import { noParams } from '@/modules/core/domain/use_case/use_case';
+import { Bloc } from '@/modules/core/presentation/bloc/bloc';
 import type { About } from '../../domain/entity/about';
 import { type GetAboutUseCase } from '../../domain/use_case/get_about_use_case';
 

@@ -1,11 +1,11 @@
-import { AppColors, toCssColor } from '../../../../constants/app_colors';
+import { AppColors, toCssColor } from '@/constants/app_colors';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
-import { useL10n } from '../../../../l10n/l10n_context';
-import { useBloc, useBlocState } from '../../../core/presentation/bloc/use_bloc';
-import { UrlLauncher } from '../../../core/presentation/url_launcher';
-import { AppScaffold } from '../../../core/presentation/widget/app_scaffold';
-import { RoundedAssetImage } from '../../../core/presentation/widget/rounded_asset_image';
-import { SvgImage } from '../../../core/presentation/widget/svg_image';
+import { useL10n } from '@/l10n/l10n_context';
+import { useBloc, useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
+import { UrlLauncher } from '@/modules/core/presentation/url_launcher';
+import { AppScaffold } from '@/modules/core/presentation/widget/app_scaffold';
+import { RoundedAssetImage } from '@/modules/core/presentation/widget/rounded_asset_image';
+import { SvgImage } from '@/modules/core/presentation/widget/svg_image';
 import type { About, AboutContributor, SocialNetwork } from '../../domain/entity/about';
 import { socialNetworkIcons } from '../../domain/entity/about_contributors';
 import { AboutBloc, AboutEventInit, AboutStateSuccess } from '../bloc/about_bloc';

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { LogLevel, rootLogger, type LogRecord } from '../../../../helpers/logger';
+import { LogLevel, rootLogger, type LogRecord } from '@/helpers/logger';
 import { Result, ResultType } from './result';
 import { AsyncUseCase, UseCase, noParams, type NoParams } from './use_case';
 

@@ -1,4 +1,4 @@
-import { Logger } from '../../../../helpers/logger';
+import { Logger } from '@/helpers/logger';
 import { Result } from './result';
 
 export class NoParams {

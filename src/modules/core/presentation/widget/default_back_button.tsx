@@ -1,6 +1,6 @@
-import { AppImages } from '../../../../constants/app_images';
+import { AppImages } from '@/constants/app_images';
 import { useAppRouter } from '@/modules/core/presentation/navigation/app_navigation';
-import { useL10n } from '../../../../l10n/l10n_context';
+import { useL10n } from '@/l10n/l10n_context';
 import styles from './widgets.module.css';
 import { SvgImage } from './svg_image';
 

@@ -1,5 +1,5 @@
-import { AppImages, assetUrl } from '../../../../constants/app_images';
-import { useL10n } from '../../../../l10n/l10n_context';
+import { AppImages, assetUrl } from '@/constants/app_images';
+import { useL10n } from '@/l10n/l10n_context';
 import styles from './widgets.module.css';
 
 /** "No result found" with a message below it, centred vertically. */

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_navigation';
-import { AppImages, assetUrl } from '../../../../constants/app_images';
+import { AppImages, assetUrl } from '@/constants/app_images';
 import styles from './generic_bottom_sheet.module.css';
 
 const BottomSheetDrawer = lazy(() =>

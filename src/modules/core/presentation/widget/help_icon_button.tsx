@@ -1,5 +1,5 @@
-import { AppImages } from '../../../../constants/app_images';
-import { useL10n } from '../../../../l10n/l10n_context';
+import { AppImages } from '@/constants/app_images';
+import { useL10n } from '@/l10n/l10n_context';
 import styles from './widgets.module.css';
 import { SvgImage } from './svg_image';
 

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../../constants/app_images';
+import { assetUrl } from '@/constants/app_images';
 
 export interface RoundedAssetImageProps {
   radius: number;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors, toCssColor } from '../../../../constants/app_colors';
+import { AppColors, toCssColor } from '@/constants/app_colors';
 import styles from './widgets.module.css';
 
 export interface ToggleTextProps {

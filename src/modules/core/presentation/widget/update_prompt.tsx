@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { useL10n } from '../../../../l10n/l10n_context';
-import { appUpdate } from '../../../../platform/service_worker';
+import { useL10n } from '@/l10n/l10n_context';
+import { appUpdate } from '@/platform/service_worker';
 import { showToast } from '../toast';
 
 // Offered once per run, also when a language change rebuilds the frame.

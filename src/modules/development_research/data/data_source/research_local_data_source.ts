@@ -1,5 +1,5 @@
 // Research trees and their level costs from the database; only `currentLevel` is ever written.
-import { type Database } from '../../../../platform/database/database';
+import { type Database } from '@/platform/database/database';
 import { researchTypeCode, type ResearchType } from '../../domain/entity/research_type';
 import { ResearchLevelModel } from '../model/research_level_model';
 import { ResearchModel } from '../model/research_model';

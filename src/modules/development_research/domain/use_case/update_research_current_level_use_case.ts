@@ -1,4 +1,4 @@
-import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
+import { AsyncUseCase } from '@/modules/core/domain/use_case/use_case';
 import { type ResearchRepository } from '../repository/research_repository';
 
 export class UpdateResearchCurrentLevelParams {

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { announceAppReady } from '@/modules/core/presentation/lazy_screen';
-import { AppColors, toCssColor } from '../../../../constants/app_colors';
+import { AppColors, toCssColor } from '@/constants/app_colors';
 import { getHomeMenuItemLabel } from '../home_labels';
-import { useL10n } from '../../../../l10n/l10n_context';
-import { SvgImage } from '../../../core/presentation/widget/svg_image';
+import { useL10n } from '@/l10n/l10n_context';
+import { SvgImage } from '@/modules/core/presentation/widget/svg_image';
 import type { HomeMenuItemType } from '../../domain/entity/home_menu_item_type';
 import styles from './home_page.module.css';
 

@@ -1,10 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openSeededDatabase } from '@/di/modules/db_module/seeded_database';
-import type { NodeSqliteDatabase } from '../../../../platform/sqlite/node_sqlite_database';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../platform/preferences/preferences_store';
+import type { NodeSqliteDatabase } from '@/platform/sqlite/node_sqlite_database';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences/preferences_store';
 import { HCDayType } from '../../domain/entity/hc_day_type';
 import { HCDayChallengeModel } from '../model/hc_day_challenge_model';
 import { HCSpeedupType } from '../../domain/entity/hc_speedup_type';

@@ -1,8 +1,8 @@
 // The day schedules come from the database; the chosen Sunday variant and the banner flag from
 // the preferences store.
 import { groupConsecutive } from '@/helpers/group_rows';
-import { type Database } from '../../../../platform/database/database';
-import { type PreferencesStore } from '../../../../platform/preferences/preferences_store';
+import { type Database } from '@/platform/database/database';
+import { type PreferencesStore } from '@/platform/preferences/preferences_store';
 import { hcDayTypeFromCode, type HCDayType } from '../../domain/entity/hc_day_type';
 import { HCActionModel, HCDayChallengeModel } from '../model/hc_day_challenge_model';
 

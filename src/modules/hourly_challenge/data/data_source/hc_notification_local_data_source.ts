@@ -1,9 +1,9 @@
 // Reminders live in the table `hc_notification` of the app database; the permission answer comes
 // from the device notification service.
 import type { Temporal } from 'temporal-polyfill';
-import { formatDbDateTime } from '../../../../constants/date_time_constants';
-import { Logger } from '../../../../helpers/logger';
-import type { Database, SqlRow, SqlStatement, SqlValue } from '../../../../platform/database/database';
+import { formatDbDateTime } from '@/constants/date_time_constants';
+import { Logger } from '@/helpers/logger';
+import type { Database, SqlRow, SqlStatement, SqlValue } from '@/platform/database/database';
 import type { LocalNotificationDataSource } from '@/modules/notification';
 import {
   notificationPermissionStatusFromText,

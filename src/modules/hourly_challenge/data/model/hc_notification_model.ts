@@ -1,10 +1,10 @@
 import type { Temporal } from 'temporal-polyfill';
-import { formatDbDateTime, parseDbDateTime } from '../../../../constants/date_time_constants';
+import { formatDbDateTime, parseDbDateTime } from '@/constants/date_time_constants';
 import {
   notificationTimeTypeFromCode,
   NotificationTimeType,
 } from '@/modules/core/domain/entity/notification_time_type';
-import type { SqlValue } from '../../../../platform/database/database';
+import type { SqlValue } from '@/platform/database/database';
 import { HCNotification } from '../../domain/entity/hc_notification';
 
 /** A row of `hc_notification`: keys equal the column names. */

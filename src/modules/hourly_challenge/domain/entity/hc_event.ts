@@ -1,5 +1,5 @@
 import type { Temporal } from 'temporal-polyfill';
-import { clock } from '../../../../helpers/clock';
+import { clock } from '@/helpers/clock';
 import type { HCDayChallenge } from './hc_day_challenge';
 import { HCSpeedupType } from './hc_speedup_type';
 

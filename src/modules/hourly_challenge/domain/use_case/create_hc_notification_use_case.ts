@@ -1,7 +1,7 @@
 import { Temporal } from 'temporal-polyfill';
-import { addDays, calculateNotificationTime } from '../../../../extensions/date_time_extensions';
-import { clock } from '../../../../helpers/clock';
-import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
+import { addDays, calculateNotificationTime } from '@/extensions/date_time_extensions';
+import { clock } from '@/helpers/clock';
+import { AsyncUseCase } from '@/modules/core/domain/use_case/use_case';
 import { LocalNotification } from '@/modules/notification';
 import { hourlyChallengeChannel } from '@/modules/notification';
 import type { NotificationTimeType } from '@/modules/core/domain/entity/notification_time_type';

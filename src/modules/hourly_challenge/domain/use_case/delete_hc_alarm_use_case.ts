@@ -1,4 +1,4 @@
-import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
+import { AsyncUseCase } from '@/modules/core/domain/use_case/use_case';
 import { type LocalNotificationRepository } from '@/modules/notification';
 import type { HCNotification } from '../entity/hc_notification';
 import { type HCNotificationRepository } from '../repository/hc_notification_repository';

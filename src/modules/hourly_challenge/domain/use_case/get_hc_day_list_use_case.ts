@@ -1,5 +1,5 @@
-import { serverToday } from '../../../../extensions/date_time_extensions';
-import { UseCase, type NoParams } from '../../../core/domain/use_case/use_case';
+import { serverToday } from '@/extensions/date_time_extensions';
+import { UseCase, type NoParams } from '@/modules/core/domain/use_case/use_case';
 import { HCDayDefault, HCDayFreeDevelopment, type HCDay } from '../entity/hc_day';
 import { HCDayType } from '../entity/hc_day_type';
 import { type HCRepository } from '../repository/hc_repository';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setEnvironment } from '@/platform/device_environment';
-import { formatTimeByConfig, toLocalTime } from '../../../../extensions/date_time_extensions';
+import { formatTimeByConfig, toLocalTime } from '@/extensions/date_time_extensions';
 import { getChallengeEventLabelList } from '@/modules/hourly_challenge/presentation/hc_labels';
 import { catalogue as loadLocalizations } from '@/test_kit/l10n';
-import { ResultType } from '../../../core/domain/use_case/result';
+import { ResultType } from '@/modules/core/domain/use_case/result';
 import { atUtc, makeHCHarness } from '@/test_kit/hc_harness';
 import { HCDayType } from '../entity/hc_day_type';
 import { HCSpeedupType } from '../entity/hc_speedup_type';

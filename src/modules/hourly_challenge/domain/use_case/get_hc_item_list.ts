@@ -1,6 +1,6 @@
-import { addHours, firstEventInstant, isCurrentEvent } from '../../../../extensions/date_time_extensions';
-import { clock } from '../../../../helpers/clock';
-import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
+import { addHours, firstEventInstant, isCurrentEvent } from '@/extensions/date_time_extensions';
+import { clock } from '@/helpers/clock';
+import { AsyncUseCase } from '@/modules/core/domain/use_case/use_case';
 import { HCEvent } from '../entity/hc_event';
 import { hcDayTypeWeekday, type HCDayType } from '../entity/hc_day_type';
 import { type HCRepository } from '../repository/hc_repository';

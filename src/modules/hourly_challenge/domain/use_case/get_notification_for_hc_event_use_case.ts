@@ -1,5 +1,5 @@
-import { addDays } from '../../../../extensions/date_time_extensions';
-import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
+import { addDays } from '@/extensions/date_time_extensions';
+import { AsyncUseCase } from '@/modules/core/domain/use_case/use_case';
 import type { HCEvent } from '../entity/hc_event';
 import { HCNotificationDetail } from '../entity/hc_notification_detail';
 import { type HCNotificationRepository } from '../repository/hc_notification_repository';

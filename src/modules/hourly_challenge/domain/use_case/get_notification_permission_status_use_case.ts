@@ -1,4 +1,4 @@
-import { AsyncUseCase, type NoParams } from '../../../core/domain/use_case/use_case';
+import { AsyncUseCase, type NoParams } from '@/modules/core/domain/use_case/use_case';
 import type { NotificationPermissionStatusType } from '../entity/notification_permission_status_type';
 import { type HCNotificationRepository } from '../repository/hc_notification_repository';
 

@@ -1,4 +1,4 @@
-import { UseCase, type NoParams } from '../../../core/domain/use_case/use_case';
+import { UseCase, type NoParams } from '@/modules/core/domain/use_case/use_case';
 import { type HCRepository } from '../repository/hc_repository';
 
 /** True unless the player dismissed the banner for good. */

@@ -4,9 +4,9 @@ import {
   addDays,
   addHours,
   serverWeekRange,
-} from '../../../../extensions/date_time_extensions';
-import { clock } from '../../../../helpers/clock';
-import { AsyncUseCase, type NoParams } from '../../../core/domain/use_case/use_case';
+} from '@/extensions/date_time_extensions';
+import { clock } from '@/helpers/clock';
+import { AsyncUseCase, type NoParams } from '@/modules/core/domain/use_case/use_case';
 import { LocalNotification } from '@/modules/notification';
 import { hourlyChallengeChannel } from '@/modules/notification';
 import { type LocalNotificationRepository } from '@/modules/notification';

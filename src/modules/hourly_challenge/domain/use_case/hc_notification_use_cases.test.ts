@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { setEnvironment } from '@/platform/device_environment';
-import { setClock } from '../../../../helpers/clock';
-import { noParams } from '../../../core/domain/use_case/use_case';
+import { setClock } from '@/helpers/clock';
+import { noParams } from '@/modules/core/domain/use_case/use_case';
 import { NotificationTimeType } from '@/modules/core/domain/entity/notification_time_type';
 import { makeReminderHarness, type ReminderHarness } from '@/test_kit/reminder_harness';
 import { makeTestEvent } from '../../hc_event_fixture';

@@ -1,4 +1,4 @@
-import { AsyncUseCase, type NoParams } from '../../../core/domain/use_case/use_case';
+import { AsyncUseCase, type NoParams } from '@/modules/core/domain/use_case/use_case';
 import { type LocalNotificationRepository } from '@/modules/notification';
 
 /** Asks the device for permission to notify; true when the answer is "granted". */

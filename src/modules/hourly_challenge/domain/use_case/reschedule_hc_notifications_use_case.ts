@@ -1,7 +1,7 @@
 import { Temporal } from 'temporal-polyfill';
-import { addHours, calculateNotificationTime } from '../../../../extensions/date_time_extensions';
-import { clock } from '../../../../helpers/clock';
-import { AsyncUseCase, type NoParams } from '../../../core/domain/use_case/use_case';
+import { addHours, calculateNotificationTime } from '@/extensions/date_time_extensions';
+import { clock } from '@/helpers/clock';
+import { AsyncUseCase, type NoParams } from '@/modules/core/domain/use_case/use_case';
 import { LocalNotification } from '@/modules/notification';
 import { hourlyChallengeChannel } from '@/modules/notification';
 import { type LocalNotificationRepository } from '@/modules/notification';

@@ -1,4 +1,4 @@
-import { AsyncUseCase, type NoParams } from '../../../core/domain/use_case/use_case';
+import { AsyncUseCase, type NoParams } from '@/modules/core/domain/use_case/use_case';
 import { type HCRepository } from '../repository/hc_repository';
 
 export class SetDismissHCBannerForGoodUseCase extends AsyncUseCase<void, NoParams> {

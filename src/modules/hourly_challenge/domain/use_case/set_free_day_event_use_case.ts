@@ -1,4 +1,4 @@
-import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
+import { AsyncUseCase } from '@/modules/core/domain/use_case/use_case';
 import type { HCDayType } from '../entity/hc_day_type';
 import { type HCRepository } from '../repository/hc_repository';
 

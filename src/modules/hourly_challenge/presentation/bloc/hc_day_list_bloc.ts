@@ -1,5 +1,5 @@
-import { Bloc } from '../../../core/presentation/bloc/bloc';
-import { noParams } from '../../../core/domain/use_case/use_case';
+import { Bloc } from '@/modules/core/presentation/bloc/bloc';
+import { noParams } from '@/modules/core/domain/use_case/use_case';
 import { HCDayFreeDevelopment, type HCDay } from '../../domain/entity/hc_day';
 import { HCDayType } from '../../domain/entity/hc_day_type';
 import type { GetHCDayListUseCase } from '../../domain/use_case/get_hc_day_list_use_case';

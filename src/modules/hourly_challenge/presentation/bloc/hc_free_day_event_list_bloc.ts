@@ -1,4 +1,4 @@
-import { Bloc } from '../../../core/presentation/bloc/bloc';
+import { Bloc } from '@/modules/core/presentation/bloc/bloc';
 import { HCDayType, hcSundayVariants } from '../../domain/entity/hc_day_type';
 import {
   SetFreeDayEventParams,

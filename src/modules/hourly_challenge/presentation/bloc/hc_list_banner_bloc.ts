@@ -1,5 +1,5 @@
-import { Bloc } from '../../../core/presentation/bloc/bloc';
-import { noParams } from '../../../core/domain/use_case/use_case';
+import { Bloc } from '@/modules/core/presentation/bloc/bloc';
+import { noParams } from '@/modules/core/domain/use_case/use_case';
 import type { GetShowHCBannerUseCase } from '../../domain/use_case/get_show_hc_banner_use_case';
 import type { SetDismissHCBannerForGoodUseCase } from '../../domain/use_case/set_dismiss_hc_banner_for_good_use_case';
 

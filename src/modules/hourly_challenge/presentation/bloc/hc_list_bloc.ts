@@ -1,5 +1,5 @@
-import { BitSet } from '../../../../helpers/bit_set';
-import { Bloc } from '../../../core/presentation/bloc/bloc';
+import { BitSet } from '@/helpers/bit_set';
+import { Bloc } from '@/modules/core/presentation/bloc/bloc';
 import type { HCDayType } from '../../domain/entity/hc_day_type';
 import type { HCEvent } from '../../domain/entity/hc_event';
 import { hcSpeedupFlag, hcSpeedupTypes, type HCSpeedupType } from '../../domain/entity/hc_speedup_type';

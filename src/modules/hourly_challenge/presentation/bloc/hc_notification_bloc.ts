@@ -1,6 +1,6 @@
-import { ActionType } from '../../../core/domain/entity/action_type';
-import { Result } from '../../../core/domain/use_case/result';
-import { Bloc } from '../../../core/presentation/bloc/bloc';
+import { ActionType } from '@/modules/core/domain/entity/action_type';
+import { Result } from '@/modules/core/domain/use_case/result';
+import { Bloc } from '@/modules/core/presentation/bloc/bloc';
 import { NotificationTimeType } from '@/modules/core/domain/entity/notification_time_type';
 import { HCEvent } from '../../domain/entity/hc_event';
 import type { HCNotification } from '../../domain/entity/hc_notification';

@@ -1,7 +1,7 @@
 import { recordStates } from '@/test_kit/bloc_recorder';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setClock } from '../../../../helpers/clock';
-import { ActionType } from '../../../core/domain/entity/action_type';
+import { setClock } from '@/helpers/clock';
+import { ActionType } from '@/modules/core/domain/entity/action_type';
 import { NotificationTimeType } from '@/modules/core/domain/entity/notification_time_type';
 import { makeReminderHarness } from '@/test_kit/reminder_harness';
 import { makeTestEvent } from '../../hc_event_fixture';

@@ -1,5 +1,5 @@
-import { noParams } from '../../../core/domain/use_case/use_case';
-import { Bloc } from '../../../core/presentation/bloc/bloc';
+import { noParams } from '@/modules/core/domain/use_case/use_case';
+import { Bloc } from '@/modules/core/presentation/bloc/bloc';
 import type { HCEvent } from '../../domain/entity/hc_event';
 import type { HCNotification } from '../../domain/entity/hc_notification';
 import { NotificationPermissionStatusType } from '../../domain/entity/notification_permission_status_type';

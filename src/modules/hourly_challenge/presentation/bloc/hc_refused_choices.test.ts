@@ -4,7 +4,7 @@ import { HCDayType } from '../../domain/entity/hc_day_type';
 import { GetShowHCBannerUseCase } from '../../domain/use_case/get_show_hc_banner_use_case';
 import { SetDismissHCBannerForGoodUseCase } from '../../domain/use_case/set_dismiss_hc_banner_for_good_use_case';
 import { SetFreeDayEventUseCase } from '../../domain/use_case/set_free_day_event_use_case';
-import { noParams } from '../../../core/domain/use_case/use_case';
+import { noParams } from '@/modules/core/domain/use_case/use_case';
 import {
   HCFreeDayEventListBloc,
   HCFreeDayEventListEventInit,

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { useAppRouter, useScreenUncovered } from '@/modules/core/presentation/navigation/app_navigation';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
-import { useL10n } from '../../../../l10n/l10n_context';
-import { useBloc, useBlocListener } from '../../../core/presentation/bloc/use_bloc';
-import { AppScaffold } from '../../../core/presentation/widget/app_scaffold';
+import { useL10n } from '@/l10n/l10n_context';
+import { useBloc, useBlocListener } from '@/modules/core/presentation/bloc/use_bloc';
+import { AppScaffold } from '@/modules/core/presentation/widget/app_scaffold';
 import {
   HCDayListBloc,
   HCDayListEventUpdate,

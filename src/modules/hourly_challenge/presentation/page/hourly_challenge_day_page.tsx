@@ -1,9 +1,9 @@
 import type { HCDayType } from '../../domain/entity/hc_day_type';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
 import { getTitle } from '@/modules/hourly_challenge/presentation/hc_labels';
-import { useL10n } from '../../../../l10n/l10n_context';
-import { useBloc } from '../../../core/presentation/bloc/use_bloc';
-import { AppScaffold } from '../../../core/presentation/widget/app_scaffold';
+import { useL10n } from '@/l10n/l10n_context';
+import { useBloc } from '@/modules/core/presentation/bloc/use_bloc';
+import { AppScaffold } from '@/modules/core/presentation/widget/app_scaffold';
 import { HCListBloc } from '../bloc/hc_list_bloc';
 import { HCListBanner } from '../widget/hc_list_banner';
 import { HourlyChallengeList } from '../widget/hourly_challenge_list';

@@ -1,4 +1,4 @@
-import { lazyScreen, preloadLater } from '../../../core/presentation/lazy_screen';
+import { lazyScreen, preloadLater } from '@/modules/core/presentation/lazy_screen';
 import { HourlyChallengeDayPageFrame } from './hourly_challenge_day_page_frame';
 
 // The day page (with the reminder dialogs) is opened from the day list, never on the way to it.

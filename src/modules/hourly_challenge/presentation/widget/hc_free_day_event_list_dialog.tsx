@@ -2,9 +2,9 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_navigation';
 import { getTitle } from '@/modules/hourly_challenge/presentation/hc_labels';
-import { useL10n } from '../../../../l10n/l10n_context';
-import { useBlocListener, useBlocState } from '../../../core/presentation/bloc/use_bloc';
-import { showToast } from '../../../core/presentation/toast';
+import { useL10n } from '@/l10n/l10n_context';
+import { useBlocListener, useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
+import { showToast } from '@/modules/core/presentation/toast';
 import { HCDayType } from '../../domain/entity/hc_day_type';
 import {
   HCFreeDayEventListEventCancel,

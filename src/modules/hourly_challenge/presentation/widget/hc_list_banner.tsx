@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
-import { useL10n } from '../../../../l10n/l10n_context';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/presentation/bloc/use_bloc';
-import { showToast } from '../../../core/presentation/toast';
+import { useL10n } from '@/l10n/l10n_context';
+import { useBloc, useBlocListener, useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
+import { showToast } from '@/modules/core/presentation/toast';
 import {
   HCListBannerBloc,
   HCListBannerEventDismiss,

@@ -1,8 +1,8 @@
-import { AppColors, toCssColor } from '../../../../constants/app_colors';
+import { AppColors, toCssColor } from '@/constants/app_colors';
 import { getSpeedUpTypeLabel } from '@/modules/hourly_challenge/presentation/hc_labels';
-import { useL10n } from '../../../../l10n/l10n_context';
-import { FilterChipButton } from '../../../core/presentation/widget/filter_chip_button';
-import { SvgImage } from '../../../core/presentation/widget/svg_image';
+import { useL10n } from '@/l10n/l10n_context';
+import { FilterChipButton } from '@/modules/core/presentation/widget/filter_chip_button';
+import { SvgImage } from '@/modules/core/presentation/widget/svg_image';
 import { hcSpeedupIconAsset, hcSpeedupTypes, type HCSpeedupType } from '../../domain/entity/hc_speedup_type';
 import styles from '../hourly_challenge.module.css';
 

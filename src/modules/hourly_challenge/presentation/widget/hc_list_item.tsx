@@ -1,15 +1,15 @@
 import { useLocalTimeZone } from '@/modules/core/presentation/local_time_zone_context';
 import { memo, useState } from 'react';
-import { AppColors, toCssColor } from '../../../../constants/app_colors';
-import { assetRoot, assetUrl } from '../../../../constants/app_images';
-import { formatTimeByConfig, toLocalTime } from '../../../../extensions/date_time_extensions';
+import { AppColors, toCssColor } from '@/constants/app_colors';
+import { assetRoot, assetUrl } from '@/constants/app_images';
+import { formatTimeByConfig, toLocalTime } from '@/extensions/date_time_extensions';
 import {
   getChallengeEventLabel,
   getSpeedUpTypeLabel,
 } from '@/modules/hourly_challenge/presentation/hc_labels';
-import { useL10n } from '../../../../l10n/l10n_context';
+import { useL10n } from '@/l10n/l10n_context';
 import type { Configuration } from '@/modules/core/domain/entity/configuration';
-import { CardColorIndicator } from '../../../core/presentation/widget/card_color_indicator';
+import { CardColorIndicator } from '@/modules/core/presentation/widget/card_color_indicator';
 import type { HCEvent } from '../../domain/entity/hc_event';
 import { hcSpeedupIconAsset } from '../../domain/entity/hc_speedup_type';
 import styles from '../hourly_challenge.module.css';

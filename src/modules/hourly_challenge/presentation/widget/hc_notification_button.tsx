@@ -1,10 +1,10 @@
 import { useLocalTimeZone } from '@/modules/core/presentation/local_time_zone_context';
 import { useState } from 'react';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
-import { useL10n } from '../../../../l10n/l10n_context';
-import { noParams } from '../../../core/domain/use_case/use_case';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/presentation/bloc/use_bloc';
-import { SvgImage } from '../../../core/presentation/widget/svg_image';
+import { useL10n } from '@/l10n/l10n_context';
+import { noParams } from '@/modules/core/domain/use_case/use_case';
+import { useBloc, useBlocListener, useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
+import { SvgImage } from '@/modules/core/presentation/widget/svg_image';
 import type { HCEvent } from '../../domain/entity/hc_event';
 import type { HCNotification } from '../../domain/entity/hc_notification';
 import { RequestNotificationPermissionUseCase } from '../../domain/use_case/request_notification_permission_use_case';

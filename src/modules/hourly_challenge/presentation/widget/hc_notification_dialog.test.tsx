@@ -2,8 +2,8 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setEnvironment } from '@/platform/device_environment';
-import { setClock } from '../../../../helpers/clock';
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import { setClock } from '@/helpers/clock';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { renderInApp } from '@/test_kit/render';
 import { catalogue as loadLocalizations } from '@/test_kit/l10n';
 import { makeReminderHarness, type ReminderHarness } from '@/test_kit/reminder_harness';

@@ -2,18 +2,14 @@ import { useLocalTimeZone } from '@/modules/core/presentation/local_time_zone_co
 import * as Dialog from '@radix-ui/react-dialog';
 import { useRef } from 'react';
 import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_navigation';
-import {
-  calculateNotificationTime,
-  formatHourMinute,
-  toLocalTime,
-} from '../../../../extensions/date_time_extensions';
+import { calculateNotificationTime, formatHourMinute, toLocalTime } from '@/extensions/date_time_extensions';
 import { getChallengeEventLabelList } from '@/modules/hourly_challenge/presentation/hc_labels';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
-import { useL10n } from '../../../../l10n/l10n_context';
-import { ActionType } from '../../../core/domain/entity/action_type';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/presentation/bloc/use_bloc';
-import { showToast } from '../../../core/presentation/toast';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useL10n } from '@/l10n/l10n_context';
+import { ActionType } from '@/modules/core/domain/entity/action_type';
+import { useBloc, useBlocListener, useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
+import { showToast } from '@/modules/core/presentation/toast';
 import {
   NotificationTimeType,
   notificationTimeTypes,

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { L10nContext } from '../../../../l10n/l10n_context';
+import { L10nContext } from '@/l10n/l10n_context';
 import { catalogue as loadLocalizations } from '@/test_kit/l10n';
-import type { LanguageCode } from '../../../../l10n/app_localizations';
+import type { LanguageCode } from '@/l10n/app_localizations';
 import {
   HCNotificationPermissionDialog,
   type HCNotificationPermissionDialogKind,

@@ -1,6 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_navigation';
-import { useL10n } from '../../../../l10n/l10n_context';
+import { useL10n } from '@/l10n/l10n_context';
 import styles from './hc_notification.module.css';
 
 export type HCNotificationPermissionDialogKind = 'request' | 'denied';

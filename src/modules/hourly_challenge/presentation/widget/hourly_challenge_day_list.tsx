@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, type RefObject } from 'react';
-import { AppColors, toCssColor } from '../../../../constants/app_colors';
-import { AppImages } from '../../../../constants/app_images';
+import { AppColors, toCssColor } from '@/constants/app_colors';
+import { AppImages } from '@/constants/app_images';
 import { getDayIconAsset, getTitle } from '@/modules/hourly_challenge/presentation/hc_labels';
-import { useL10n } from '../../../../l10n/l10n_context';
-import { useBlocState } from '../../../core/presentation/bloc/use_bloc';
-import { CardColorIndicator } from '../../../core/presentation/widget/card_color_indicator';
-import { SvgImage } from '../../../core/presentation/widget/svg_image';
+import { useL10n } from '@/l10n/l10n_context';
+import { useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
+import { CardColorIndicator } from '@/modules/core/presentation/widget/card_color_indicator';
+import { SvgImage } from '@/modules/core/presentation/widget/svg_image';
 import { HCDayFreeDevelopment, type HCDay } from '../../domain/entity/hc_day';
 import { HCDayType } from '../../domain/entity/hc_day_type';
 import {

@@ -3,11 +3,11 @@ import type { Temporal } from 'temporal-polyfill';
 import { toLocalTime } from '@/extensions/date_time_extensions';
 import { useLocalTimeZone } from '@/modules/core/presentation/local_time_zone_context';
 import type { HCEvent } from '../../domain/entity/hc_event';
-import { useL10n } from '../../../../l10n/l10n_context';
+import { useL10n } from '@/l10n/l10n_context';
 import { useConfiguration } from '@/modules/core/presentation/configuration_context';
-import { useBlocState } from '../../../core/presentation/bloc/use_bloc';
-import { AsyncViewState } from '../../../core/presentation/widget/async_view_state';
-import { CardEmptyViewItem } from '../../../core/presentation/widget/card_empty_view_item';
+import { useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
+import { AsyncViewState } from '@/modules/core/presentation/widget/async_view_state';
+import { CardEmptyViewItem } from '@/modules/core/presentation/widget/card_empty_view_item';
 import type { HCDayType } from '../../domain/entity/hc_day_type';
 import {
   HCListEventStart,

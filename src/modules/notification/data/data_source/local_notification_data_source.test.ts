@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { NotificationService } from '../../../../di/modules/notification_module/local_notification_module';
-import { setClock } from '../../../../helpers/clock';
+import { NotificationService } from '@/di/modules/notification_module/local_notification_module';
+import { setClock } from '@/helpers/clock';
 import { hourlyChallengeChannel } from '../../domain/entity/local_notification_channel_config';
 import { LocalNotificationModel } from '../model/local_notification_model';
 import { LocalNotificationDataSourceImpl } from './local_notification_data_source';

@@ -1,5 +1,5 @@
 import type { NotificationService } from '@/platform/notification_service';
-import { clock } from '../../../../helpers/clock';
+import { clock } from '@/helpers/clock';
 import type { LocalNotificationModel } from '../model/local_notification_model';
 
 const minId = -2147483648;

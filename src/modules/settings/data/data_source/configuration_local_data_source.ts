@@ -1,4 +1,4 @@
-import { type PreferencesStore } from '../../../../platform/preferences/preferences_store';
+import { type PreferencesStore } from '@/platform/preferences/preferences_store';
 import { ConfigurationModel } from '../model/configuration_model';
 
 export const configurationKey = 'configuration_key';

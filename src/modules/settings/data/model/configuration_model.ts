@@ -1,4 +1,4 @@
-import { supportedLanguages, type LanguageCode } from '../../../../l10n/app_localizations';
+import { supportedLanguages, type LanguageCode } from '@/l10n/app_localizations';
 import type { ConfigLocale, Configuration } from '@/modules/core/domain/entity/configuration';
 
 export class ConfigLocaleModel implements ConfigLocale {

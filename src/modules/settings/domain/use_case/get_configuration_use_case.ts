@@ -1,4 +1,4 @@
-import { UseCase, type NoParams } from '../../../core/domain/use_case/use_case';
+import { UseCase, type NoParams } from '@/modules/core/domain/use_case/use_case';
 import { defaultConfiguration, type Configuration } from '@/modules/core/domain/entity/configuration';
 import { type ConfigurationRepository } from '../repository/configuration_repository';
 

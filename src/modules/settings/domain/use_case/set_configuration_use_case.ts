@@ -1,4 +1,4 @@
-import { AsyncUseCase } from '../../../core/domain/use_case/use_case';
+import { AsyncUseCase } from '@/modules/core/domain/use_case/use_case';
 import type { Configuration } from '@/modules/core/domain/entity/configuration';
 import { type ConfigurationRepository } from '../repository/configuration_repository';
 

@@ -1,10 +1,7 @@
 import { settle } from '@/test_kit/bloc_recorder';
 import { describe, expect, it } from 'vitest';
-import {
-  MemoryPreferencesBackend,
-  PreferencesStore,
-} from '../../../../platform/preferences/preferences_store';
-import { blocErrorSink } from '../../../core/presentation/bloc/bloc';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences/preferences_store';
+import { blocErrorSink } from '@/modules/core/presentation/bloc/bloc';
 import {
   ConfigurationLocalDataSourceImpl,
   configurationKey,
@@ -21,7 +18,7 @@ import {
   ConfigurationStateSaveFailed,
   type ConfigurationState,
 } from './configuration_bloc';
-import { noParams } from '../../../core/domain/use_case/use_case';
+import { noParams } from '@/modules/core/domain/use_case/use_case';
 
 async function makeSut(stored: Record<string, string> = {}) {
   const backend = new MemoryPreferencesBackend(stored);

@@ -1,6 +1,6 @@
 import { loadTextAreas } from '@/l10n/localizations';
-import { lazyScreen, preloadLater } from '../../../core/presentation/lazy_screen';
-import { ScreenFrame } from '../../../core/presentation/widget/screen_frame';
+import { lazyScreen, preloadLater } from '@/modules/core/presentation/lazy_screen';
+import { ScreenFrame } from '@/modules/core/presentation/widget/screen_frame';
 
 // The settings tab and the language screen are not on the way to the first screen.
 export const LazySettingsPage = lazyScreen(

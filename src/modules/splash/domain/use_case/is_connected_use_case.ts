@@ -1,5 +1,5 @@
-import { env } from '../../../../config/env';
-import { AsyncUseCase, type NoParams } from '../../../core/domain/use_case/use_case';
+import { env } from '@/config/env';
+import { AsyncUseCase, type NoParams } from '@/modules/core/domain/use_case/use_case';
 
 export type ConnectivityFetch = (url: string, init: RequestInit) => Promise<unknown>;
 

@@ -1,6 +1,6 @@
 import { settle } from '@/test_kit/bloc_recorder';
 import { describe, expect, it } from 'vitest';
-import { noParams } from '../../../core/domain/use_case/use_case';
+import { noParams } from '@/modules/core/domain/use_case/use_case';
 import { IsConnectedUseCase } from '../../domain/use_case/is_connected_use_case';
 import {
   SplashBloc,

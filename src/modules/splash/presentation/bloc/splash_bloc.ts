@@ -1,5 +1,5 @@
-import { noParams } from '../../../core/domain/use_case/use_case';
-import { Bloc } from '../../../core/presentation/bloc/bloc';
+import { noParams } from '@/modules/core/domain/use_case/use_case';
+import { Bloc } from '@/modules/core/presentation/bloc/bloc';
 import { type IsConnectedUseCase } from '../../domain/use_case/is_connected_use_case';
 
 // The brand makes the controller accept only its own events.

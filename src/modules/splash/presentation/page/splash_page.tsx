@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useAppRouter } from '@/modules/core/presentation/navigation/app_navigation';
-import { AppImages, assetUrl } from '../../../../constants/app_images';
+import { AppImages, assetUrl } from '@/constants/app_images';
 import type { Registry } from '@/helpers/registry';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
-import { useL10n } from '../../../../l10n/l10n_context';
-import { useBloc, useBlocState } from '../../../core/presentation/bloc/use_bloc';
-import { showErrorBottomSheet } from '../../../core/presentation/widget/generic_bottom_sheet';
+import { useL10n } from '@/l10n/l10n_context';
+import { useBloc, useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
+import { showErrorBottomSheet } from '@/modules/core/presentation/widget/generic_bottom_sheet';
 import {
   SplashBloc,
   SplashEventInit,

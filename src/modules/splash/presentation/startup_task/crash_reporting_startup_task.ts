@@ -1,6 +1,6 @@
-import { setUiErrorHandler } from '../../../../app/ui_error_hook';
+import { setUiErrorHandler } from '@/app/ui_error_hook';
 import { type CrashReporting } from '@/platform/telemetry';
-import { blocErrorSink } from '../../../core/presentation/bloc/bloc';
+import { blocErrorSink } from '@/modules/core/presentation/bloc/bloc';
 import { StartupTask, stackOf } from './startup_task';
 
 export const timeZoneCustomKey = 'timezone';

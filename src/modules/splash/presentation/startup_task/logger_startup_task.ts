@@ -1,5 +1,5 @@
 import { type CrashReporting } from '@/platform/telemetry';
-import { LogLevel, rootLogger } from '../../../../helpers/logger';
+import { LogLevel, rootLogger } from '@/helpers/logger';
 import { StartupTask } from './startup_task';
 
 /** Keeps only severe records and forwards each of them to crash reporting as non-fatal. */

@@ -1,9 +1,9 @@
 import { settle } from '@/test_kit/bloc_recorder';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { reportUiError, setUiErrorHandler } from '../../../../app/ui_error_hook';
-import { ConsoleCrashReporting } from '../../../../di/modules/telemetry/telemetry';
-import { Logger, LogLevel, rootLogger } from '../../../../helpers/logger';
-import { blocErrorSink } from '../../../core/presentation/bloc/bloc';
+import { reportUiError, setUiErrorHandler } from '@/app/ui_error_hook';
+import { ConsoleCrashReporting } from '@/di/modules/telemetry/telemetry';
+import { Logger, LogLevel, rootLogger } from '@/helpers/logger';
+import { blocErrorSink } from '@/modules/core/presentation/bloc/bloc';
 import { CrashReportingStartupTask, timeZoneCustomKey } from './crash_reporting_startup_task';
 import { LoggerStartupTask } from './logger_startup_task';
 import { type StartupTask, startupTaskFailureReason } from './startup_task';
