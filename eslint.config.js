@@ -98,7 +98,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e-*',
-      'dist-bench',
+      'dist-bench*',
       'node_modules',
       'public',
       'test-results',

@@ -7,10 +7,11 @@ import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
-const port = 4174;
+// BENCH_PORT lets several runs share a machine: each builds into its own folder.
+const port = Number(process.env.BENCH_PORT ?? 4174);
 const only = process.argv.slice(2);
 
-const outDir = 'dist-bench';
+const outDir = port === 4174 ? 'dist-bench' : `dist-bench-${port}`;
 const url = `http://127.0.0.1:${port}`;
 // The connectivity probe is a plain file of the bench server, as a real host would serve it.
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir], {
