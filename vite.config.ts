@@ -106,6 +106,39 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * One chunk for the first screen: the entry's page code (src/main.tsx) and everything it imports
+ * statically, less what the boot module already carries. Lazy screens import from it, so the first
+ * screen is a handful of files instead of dozens of small ones the browser fetches and links one by one.
+ */
+function firstScreenGroup() {
+  const main = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
+  const boot = fileURLToPath(new URL('./src/boot.ts', import.meta.url));
+  let members: Set<string> | undefined;
+  const closure = (start: string, info: (id: string) => { importedIds: readonly string[] } | null) => {
+    const seen = new Set<string>();
+    const queue = [start];
+    while (queue.length > 0) {
+      const id = queue.pop()!;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      queue.push(...(info(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  return {
+    name: (id: string, context: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }) => {
+      if (!members) {
+        const info = (moduleId: string) => context.getModuleInfo(moduleId);
+        const booted = closure(boot, info);
+        booted.delete(main);
+        members = new Set([...closure(main, info)].filter((moduleId) => !booted.has(moduleId)));
+      }
+      return members.has(id) ? 'app' : null;
+    },
+  };
+}
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
@@ -178,7 +211,9 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     // Class names are logger names at run time.
-    rolldownOptions: { output: { keepNames: true } },
+    rolldownOptions: {
+      output: { keepNames: true, codeSplitting: { groups: [firstScreenGroup()] } },
+    },
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
