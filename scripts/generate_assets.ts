@@ -44,7 +44,7 @@ async function main(): Promise<void> {
       count++;
     }
   }
-  writeIconPaths(join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'constants', 'icon_paths.ts'));
+  writeIconPaths(join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'constants'));
   for (const item of illustrations) {
     write(item.file, item.svg);
     count++;

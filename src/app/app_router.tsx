@@ -25,15 +25,10 @@ import {
   type StackEntry,
   type TabRouteName,
 } from './navigation';
-import { AboutPage } from './routes/about_routes';
-import { BackupPage } from './routes/backup_routes';
-import { BuildingLevelListPage } from './routes/building_routes';
-import { RoCLoyaltyCalculatorPage } from './routes/calculator_routes';
-import { DevelopmentPage, ResearchListPage } from './routes/development_routes';
-import { EquipmentEnhancementPage } from './routes/equipment_routes';
+import { DevelopmentPage } from './routes/development_routes';
+import { laterRoute } from './routes/later_route';
 import { HCActionSearchPage } from './routes/hc_search_routes';
 import { HeroPage } from './routes/hero_routes';
-import { RoCBuildingCostsListPage } from './routes/roc_routes';
 import { SplashPage as SplashScreen } from '@/modules/splash/presentation/page/splash_page';
 import {
   LazyLanguagePage as LanguageScreen,
@@ -48,6 +43,14 @@ const HourlyChallengeDayListPage = HourlyChallengeDayListTab;
 const SettingsPage = SettingsTab;
 const HourlyChallengeDayPage = HourlyChallengeDayScreen;
 const LanguagePage = LanguageScreen;
+// Screens only other screens open.
+const AboutPage = laterRoute('AboutRoute');
+const BackupPage = laterRoute('BackupRoute');
+const BuildingLevelListPage = laterRoute('BuildingLevelListRoute');
+const EquipmentEnhancementPage = laterRoute('EquipmentEnhancementRoute');
+const ResearchListPage = laterRoute('ResearchListRoute');
+const RoCBuildingCostsListPage = laterRoute('RoCBuildingCostsListRoute');
+const RoCLoyaltyCalculatorPage = laterRoute('RoCLoyaltyCalculatorRoute');
 
 export interface RouteDefinition<K extends RouteName> {
   readonly path: string;

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { applyAppTheme } from '@/constants/app_theme';
+import { whenAppReady } from '@/modules/core/presentation/lazy_screen';
 import { environment } from '@/platform/device_environment';
 import type { Registry } from '@/di/registry';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -93,10 +94,8 @@ export function MyApp({ router, registry }: MyAppProps) {
     document.documentElement.lang = language;
   }, [language]);
 
-  useEffect(() => {
-    lockPortrait();
-    document.documentElement.dataset.startup = 'ready';
-  }, []);
+  // Once the app is in view: the web side of the plugin is not worth a fetch on the way there.
+  useEffect(() => whenAppReady(lockPortrait), []);
 
   useEffect(() => () => bloc.close(), [bloc]);
 

@@ -41,11 +41,11 @@ function makePlatform(overrides: Partial<PlatformServices> = {}, calls: string[]
 }
 
 describe('configureDependencies', () => {
-  it('awaits the shared services in order and resolves every registered type', async () => {
+  it('starts each shared service once and resolves every registered type', async () => {
     const calls: string[] = [];
     const registry = new Registry();
     await configureDependencies(makePlatform({}, calls), registry);
-    expect(calls).toEqual(['database', 'packageInfo', 'preferences', 'timeZone']);
+    expect([...calls].sort()).toEqual(['database', 'packageInfo', 'preferences', 'timeZone']);
     expect(registry.getNamed(localTimeZoneName)).toBe('Europe/Madrid');
     expect(registry.get(NotificationService).localTimeZone).toBe('Europe/Madrid');
     expect(registry.get(Database)).toBe(registry.get(Database));

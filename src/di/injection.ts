@@ -9,6 +9,7 @@ import {
   type SqlValue,
 } from '@/platform/database/database';
 import { PackageInfo, loadPackageInfo } from '@/platform/package_info';
+import { platformPluginsLoaded } from '@/platform/warm_platform_plugins';
 import { createCapacitorPreferencesBackend } from '@/platform/preferences/capacitor_preferences_backend';
 import { PreferencesStore, type PreferencesBackend } from '@/platform/preferences/preferences_store';
 import { DbModule, type BeforeUpgrade } from './modules/db_module/db_module';
@@ -20,7 +21,6 @@ import { Analytics, CrashReporting, TelemetryModule } from './modules/telemetry/
 import { getIt, type Registry } from './registry';
 import { registerHourlyChallenge } from './registrations/hourly_challenge_registrations';
 import { registerHourlyChallengeData } from './registrations/hourly_challenge_data_registrations';
-import { registerNotification } from './registrations/notification_registrations';
 import { registerShell } from './registrations/shell_registrations';
 import { StartupError, type StartupStep } from './startup_error';
 
@@ -33,6 +33,8 @@ export interface PlatformServices {
   preferencesBackend(): Promise<PreferencesBackend>;
   readTimeZone(): string | undefined;
   notificationPlugin: LocalNotificationsPlugin;
+  /** Settles when the platform's plugins may be called (the web ones load on first use). */
+  pluginsLoaded?(): Promise<unknown>;
 }
 
 /** Keeps the player's data as a snapshot before an existing database is upgraded (backup feature). */
@@ -54,6 +56,7 @@ export const webPlatform: PlatformServices = {
   // Temporal reads the zone in a few milliseconds; a first Intl.DateTimeFormat() costs far more.
   readTimeZone: () => Temporal.Now.timeZoneId(),
   notificationPlugin: LocalNotifications,
+  pluginsLoaded: platformPluginsLoaded,
 };
 
 async function step<T>(name: StartupStep, run: () => Promise<T>): Promise<T> {
@@ -70,7 +73,6 @@ export function registerFactories(registry: Registry): void {
   registerShell(registry);
   registerHourlyChallengeData(registry);
   registerHourlyChallenge(registry);
-  registerNotification(registry);
 }
 
 /**
@@ -122,20 +124,23 @@ export function startDependencies(
   registerFactories(registry);
   const database = step('database', platform.openDatabase);
   registry.registerValue(Database, new OpeningDatabase(database));
-  const packageInfo = step('packageInfo', () =>
-    registry.registerSingletonAsync(PackageInfo, platform.packageInfo),
-  );
-  const preferences = step('preferences', () =>
-    registry.registerSingletonAsync(PreferencesStore, async () =>
+  const plugins = Promise.resolve(platform.pluginsLoaded?.());
+  const packageInfo = step('packageInfo', async () => {
+    await plugins;
+    return registry.registerSingletonAsync(PackageInfo, platform.packageInfo);
+  });
+  const preferences = step('preferences', async () => {
+    await plugins;
+    return registry.registerSingletonAsync(PreferencesStore, async () =>
       PreferencesStore.load(await platform.preferencesBackend()),
-    ),
-  );
+    );
+  });
   const zone = step('timeZone', () =>
     registry.registerNamedSingletonAsync(localTimeZoneName, () =>
       LocalNotificationModule.create(platform.readTimeZone),
     ),
   );
-  const notifications = zone.then((name) =>
+  const notifications = Promise.all([zone, plugins]).then(([name]) =>
     step('notifications', () =>
       registry.registerSingletonAsync(NotificationService, () =>
         LocalNotificationModule.createLocalNotificationPlugin(name, platform.notificationPlugin),

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { loadMoreIcons } from './widget/icon_set';
 
 export interface LazyScreen<P extends object> {
   (props: P): ReactNode;
@@ -21,8 +22,9 @@ export function lazyScreen<P extends object>(
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const preload = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
+    // The screen's icons are there before it draws.
+    (loading ??= Promise.all([load(), loadMoreIcons()]).then(
+      ([component]) => (loaded = component),
       (error: unknown) => {
         // A failed fetch may succeed at the next opening.
         loading = undefined;
@@ -44,17 +46,46 @@ export function lazyScreen<P extends object>(
 }
 
 let appReady = false;
+let announced = false;
+let holds = 0;
 const waitingForReady = new Set<() => void>();
 
-/** Called once the first screen is interactive: preloading may start when the page is idle. */
-export function announceAppReady(): void {
-  if (appReady) return;
+function startWhenReady(): void {
+  if (appReady || !announced || holds > 0) return;
   appReady = true;
   for (const start of [...waitingForReady]) start();
   waitingForReady.clear();
 }
 
-function whenIdle(run: () => void): void {
+/** Called once the first screen is interactive: preloading may start when the page is idle. */
+export function announceAppReady(): void {
+  announced = true;
+  startWhenReady();
+}
+
+/**
+ * Keeps the app from counting as ready (and so the idle work waiting for it) until the returned
+ * release is called, e.g. while the first screen is drawn under a cover: work started then would
+ * compete with what the player is waiting for.
+ */
+export function holdAppReady(): () => void {
+  holds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    startWhenReady();
+  };
+}
+
+/** Runs `run` once the app is ready (at once when it is). */
+export function whenAppReady(run: () => void): void {
+  if (appReady) run();
+  else waitingForReady.add(run);
+}
+
+export function whenIdle(run: () => void): void {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
   else window.setTimeout(run, 200);
 }
@@ -78,6 +109,5 @@ export function preloadLater(screens: readonly LazyScreen<never>[], laterMs = 10
   const idle = () => whenIdle(run);
   window.addEventListener('pointerdown', run, { capture: true, once: true, passive: true });
   window.setTimeout(run, laterMs);
-  if (appReady) idle();
-  else waitingForReady.add(idle);
+  whenAppReady(idle);
 }
