@@ -1,7 +1,5 @@
 // The icons' path data as a module of the app, so screens draw them as inline SVG elements (a
 // CSS mask over an SVG file costs a hidden document per icon in Chromium).
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { mdiPath } from './mdi';
 import { icons } from './icons';
 
@@ -63,10 +61,4 @@ export function moreIconPathsModule(): string {
     '};',
     '',
   ].join('\n');
-}
-
-/** Writes icon_paths.ts and icon_paths_more.ts into `folder`. */
-export function writeIconPaths(folder: string): void {
-  writeFileSync(join(folder, 'icon_paths.ts'), iconPathsModule());
-  writeFileSync(join(folder, 'icon_paths_more.ts'), moreIconPathsModule());
 }

@@ -35,7 +35,7 @@ import {
   LazySettingsPage as SettingsTab,
 } from '@/modules/settings/presentation/page/lazy_settings_pages';
 import { HourlyChallengeDayListPage as HourlyChallengeDayListTab } from '@/modules/hourly_challenge/presentation/page/hourly_challenge_day_list_page';
-import { LazyHourlyChallengeDayPage as HourlyChallengeDayScreen } from '@/modules/hourly_challenge/presentation/page/lazy_hourly_challenge_day_page';
+import { HourlyChallengeDayPage as HourlyChallengeDayScreen } from './routes/hc_day_routes';
 
 // Screens of the shell and the hourly challenge; each later feature's screens are in routes/.
 const SplashPage = SplashScreen;
@@ -229,5 +229,4 @@ export function AppRouterView({ router, overlays }: { router: AppRouter; overlay
   );
 }
 
-export { AppRouter, useAppRouter } from './navigation';
-export type { AppRoute } from './navigation';
+export { AppRouter } from './navigation';

@@ -6,12 +6,8 @@ import { PackageInfo } from '@/platform/package_info';
 import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences/preferences_store';
 import { NodeSqliteDatabase } from '@/platform/sqlite/node_sqlite_database';
 import { ConfigurationBloc } from '@/modules/settings/presentation/bloc/configuration_bloc';
-import {
-  configureDependencies,
-  localTimeZoneName,
-  startDependencies,
-  type PlatformServices,
-} from './injection';
+import { configureDependencies, startDependencies, type PlatformServices } from './injection';
+import { localTimeZoneName } from './registry';
 import { DbModule } from './modules/db_module/db_module';
 import { NotificationService } from './modules/notification_module/local_notification_module';
 import { Registry } from './registry';
