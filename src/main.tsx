@@ -1,7 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { environment, readDeviceLocale } from '@/platform/device_environment';
-import { chooseLanguage } from '@/l10n/language';
-import { loadLocalizations } from '@/l10n/localizations';
+import { readDeviceLocale } from '@/platform/device_environment';
 import { TelemetryModule } from '@/di/modules/telemetry/telemetry';
 import { Analytics } from '@/di/modules/telemetry/telemetry';
 import { startDependencies } from '@/di/injection';
@@ -28,9 +26,6 @@ async function main(): Promise<void> {
     await TelemetryModule.initialize();
     // 3. Device locale for number and time formats.
     readDeviceLocale();
-    // The texts of the device's language are fetched while the registry fills; a stored choice
-    // of another language is fetched when the configuration is read.
-    loadLocalizations(chooseLanguage(undefined, environment.languages)).catch(() => undefined);
     // 4. The registry: its services start together.
     started = startDependencies();
     // 7–8. Everything but the database is there within milliseconds; the app is built meanwhile,
