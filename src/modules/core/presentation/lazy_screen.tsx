@@ -49,8 +49,13 @@ let appReady = false;
 let announced = false;
 let holds = 0;
 const waitingForReady = new Set<() => void>();
+const waitingForView = new Set<() => void>();
 
 function startWhenReady(): void {
+  if (holds === 0) {
+    for (const start of [...waitingForView]) start();
+    waitingForView.clear();
+  }
   if (appReady || !announced || holds > 0) return;
   appReady = true;
   for (const start of [...waitingForReady]) start();
@@ -77,6 +82,19 @@ export function holdAppReady(): () => void {
     holds -= 1;
     startWhenReady();
   };
+}
+
+/**
+ * Runs `run` once nothing holds the app out of view (at once when nothing does); the returned
+ * function cancels a run still waiting. For work only worth doing where the player can see it.
+ */
+export function whenInView(run: () => void): () => void {
+  if (holds === 0) {
+    run();
+    return () => undefined;
+  }
+  waitingForView.add(run);
+  return () => waitingForView.delete(run);
 }
 
 /** Runs `run` once the app is ready (at once when it is). */
