@@ -22,7 +22,7 @@ let openName: string | undefined;
 // The engine loads as soon as the worker starts, before the page has its lock: loading touches no
 // file; only `open` installs the pool.
 const started = performance.now();
-const engine = sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
+const engine = sqlite3InitModule();
 
 async function sha256(bytes: Uint8Array): Promise<string> {
   const digest = await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>);
