@@ -20,7 +20,8 @@ import type {
 } from '../data_source/player_database_local_data_source';
 import type { PlayerPreferencesLocalDataSource } from '../data_source/player_preferences_local_data_source';
 import { decodeBackupText, encodeBackupText } from '../model/backup_format';
-import { heroKeyPattern, maxReminderTextLength } from '../model/backup_format_v1';
+import { heroKeyPattern } from '../model/backup_format_v1';
+import { maxReminderTextLength } from '../../domain/entity/backup_limits';
 import { isCalculatorParamsText } from '../model/calculator_params_text';
 import { decodeConfigurationText, encodeConfigurationText } from '../model/configuration_text';
 import { formatStoredDateTime, parseStoredDateTime } from '../model/db_date_time';

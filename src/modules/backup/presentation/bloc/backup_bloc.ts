@@ -1,7 +1,7 @@
 import { noParams } from '@/modules/core/domain/use_case/use_case';
 import { Bloc } from '@/modules/core/presentation/bloc/bloc';
 import type { BackupSaveOutcome } from '../../domain/entity/backup_export';
-import { maxBackupFileLength } from '../../domain/entity/backup_limits';
+import { maxBackupFileBytes } from '../../domain/entity/backup_limits';
 import { BackupProblem, type BackupProblemDetail } from '../../domain/entity/backup_problem';
 import type { BackupSnapshot } from '../../domain/entity/backup_snapshot';
 import type { CheckedBackup } from '../../domain/entity/checked_backup';
@@ -164,7 +164,7 @@ export class BackupBloc extends Bloc<BackupEvent, BackupState> {
       BackupEventFileChosen,
       exclusive('checking', async (event, emit) => {
         // Measured before reading, so a huge file is never taken into memory.
-        if (event.file.size > maxBackupFileLength) {
+        if (event.file.size > maxBackupFileBytes) {
           emit(
             show({
               activity: 'idle',
