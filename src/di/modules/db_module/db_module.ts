@@ -21,6 +21,9 @@ function seedFile(): SeedFile | null {
   return { url: new URL(seed.file, document.baseURI).href, sha256: seed.sha256 };
 }
 
+/** Whether this page has already copied the damaged file aside (a later copy would lack its journal). */
+let copyKept = false;
+
 export class DbModule {
   static readonly databaseName = 'orvanel.db';
 
@@ -34,6 +37,20 @@ export class DbModule {
       import('./database_worker'),
     ]);
     return openBrowserDatabase(fileName, startDatabaseWorker, seedFile());
+  }
+
+  /**
+   * The browser opener for a repair: the first open of the page copies the file and its journal
+   * aside before anything reads them, so the player can still save the file as it was.
+   */
+  static async recoveryOpener(fileName: string): Promise<SqliteConnection> {
+    const [{ openBrowserDatabase }, { startDatabaseWorker }] = await Promise.all([
+      import('@/platform/sqlite/browser_sqlite_database'),
+      import('./database_worker'),
+    ]);
+    const connection = await openBrowserDatabase(fileName, startDatabaseWorker, null, !copyKept);
+    copyKept = true;
+    return connection;
   }
 
   /** Opens the database file and runs the due steps; the connection stays open for the process. */
