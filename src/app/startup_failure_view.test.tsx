@@ -26,6 +26,7 @@ function actions(overrides: Partial<StartupRecoveryActions> = {}): StartupRecove
     inspect: vi.fn(async () => salvaged),
     repair: vi.fn(async () => salvaged),
     startOver: vi.fn(async () => undefined),
+    saveCopy: vi.fn(async () => true),
     ...overrides,
   };
 }

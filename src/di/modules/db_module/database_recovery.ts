@@ -3,6 +3,7 @@
 // closed it) and closes it again; the page then starts afresh. The first of them copies the file
 // and its journal aside, as they were, before anything reads them.
 import type { DatabaseOpener, SqliteConnection } from '@/platform/sqlite/sqlite_types';
+import { readKeptCopy } from '@/platform/sqlite/kept_copy';
 import { DbModule } from './db_module';
 import { salvagePlayerRows, type SalvagedRows } from './database_repair';
 
@@ -51,6 +52,20 @@ export const DatabaseRecovery = {
       await rebuild(connection, rows);
       return rows;
     });
+  },
+
+  /**
+   * Saves the copy of the file (and its journal) kept before any repair, through `save`; keeps
+   * one first when this page has not yet. False when there is no data file at all.
+   */
+  async saveCopy(
+    save: (fileName: string, bytes: Uint8Array) => Promise<unknown>,
+    opener: DatabaseOpener = DbModule.recoveryOpener,
+  ): Promise<boolean> {
+    if (!DbModule.copyKept) await withFile(opener, async () => undefined);
+    const files = await readKeptCopy();
+    for (const file of files) await save(`damaged-${file.name}`, file.bytes);
+    return files.length > 0;
   },
 
   /** Replaces the file with a new one; the player's levels and reminders are gone. */

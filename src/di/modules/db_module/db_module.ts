@@ -21,14 +21,14 @@ function seedFile(): SeedFile | null {
   return { url: new URL(seed.file, document.baseURI).href, sha256: seed.sha256 };
 }
 
-/** Whether this page has already copied the damaged file aside (a later copy would lack its journal). */
-let copyKept = false;
-
 export class DbModule {
   static readonly databaseName = 'orvanel.db';
 
   /** What the last open of this process did (start-up diagnostics and tests read it). */
   static lastReport: MigrationReport | undefined;
+
+  /** Whether a repair's open in this page has copied the file aside. */
+  static copyKept = false;
 
   /** The browser opener; loaded on demand so Node code never touches worker set-up. */
   static async defaultOpener(fileName: string): Promise<SqliteConnection> {
@@ -44,12 +44,13 @@ export class DbModule {
    * aside before anything reads them, so the player can still save the file as it was.
    */
   static async recoveryOpener(fileName: string): Promise<SqliteConnection> {
+    // A second copy from this page would be of the file after the first open rolled it back.
     const [{ openBrowserDatabase }, { startDatabaseWorker }] = await Promise.all([
       import('@/platform/sqlite/browser_sqlite_database'),
       import('./database_worker'),
     ]);
-    const connection = await openBrowserDatabase(fileName, startDatabaseWorker, null, !copyKept);
-    copyKept = true;
+    const connection = await openBrowserDatabase(fileName, startDatabaseWorker, null, !DbModule.copyKept);
+    DbModule.copyKept = true;
     return connection;
   }
 
