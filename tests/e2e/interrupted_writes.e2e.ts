@@ -43,10 +43,12 @@ async function launch(profile: string, baseURL: string): Promise<{ context: Brow
     (window as unknown as { __writes: typeof writes }).__writes = writes;
     const post = Worker.prototype.postMessage;
     Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: unknown[]) {
-      const request = message as { id?: number; type?: string };
-      if (request && ['batch', 'migrate', 'rebuild'].includes(request.type ?? '')) {
+      const request = message as { id?: number; type?: string; statements?: unknown[] };
+      const large = request?.type === 'batch' ? (request.statements?.length ?? 0) > 1000 : true;
+      if (request && ['batch', 'migrate', 'rebuild'].includes(request.type ?? '') && large) {
         const entry = { sent: performance.now(), done: 0 };
         writes.push(entry);
+        console.debug('orvanel-write-sent');
         this.addEventListener('message', (event: MessageEvent<{ id?: number }>) => {
           if (event.data?.id === request.id) entry.done = performance.now();
         });
@@ -158,7 +160,7 @@ function record(tally: Tally, outcome: Outcome, note?: string): void {
 
 function report(name: string, tally: Tally): void {
   const line = `${name}: runs ${tally.runs}, all-old ${tally.old}, all-new ${tally.new}, other ${tally.other}`;
-  console.log(`${line}; cuts from ${tally.window}`);
+  console.log(`${line}; cuts ${tally.window}`);
   test.info().annotations.push({ type: 'interruption', description: line });
 }
 
@@ -180,10 +182,11 @@ async function interrupt(
 ): Promise<Tally> {
   const tally: Tally = { runs: 0, old: 0, new: 0, other: 0, window: '', notes: [] };
   const expected = { old: '', new: '' };
-  // From the start of the write's action (ms): the longest database write, widened a little.
-  let from = 0;
-  let to = 0;
-  const delayOf = (run: number) => from + ((to - from) * (run + 0.5)) / cutPoints;
+  // How long the write took in the run that was not cut, as the page saw it (the answer can wait
+  // behind the page's own work); the cuts come up to that long after the write is sent to the
+  // worker, and a little longer, closer together near its start.
+  let duration = 0;
+  const delayOf = (run: number) => duration * 1.2 * ((run + 0.5) / cutPoints) ** 2;
   for (let run = -1; run < cutPoints; run++) {
     const profile = mkdtempSync(join(tmpdir(), 'orvanel-cut-'));
     try {
@@ -191,24 +194,26 @@ async function interrupt(
       await options.prepare(page);
       expected.old = await options.oldState(page);
       if (run < 0) {
+        const earlier = await page.evaluate(
+          () => (window as unknown as { __writes?: unknown[] }).__writes?.length ?? 0,
+        );
         await options.start(page);
-        const longest = await page.evaluate(() => {
-          const { __writes: writes, __startedAt: startedAt = 0 } = window as unknown as {
-            __writes: { sent: number; done: number }[];
-            __startedAt?: number;
-          };
-          const [write] = writes
-            .filter((entry) => entry.sent >= startedAt && entry.done > 0)
-            .sort((a, b) => b.done - b.sent - (a.done - a.sent));
-          return write && { sent: write.sent - startedAt, done: write.done - startedAt };
-        });
-        expect(longest, 'the action writes to the database').toBeDefined();
-        const margin = (longest!.done - longest!.sent) * 0.15;
-        from = Math.max(0, longest!.sent - margin);
-        to = longest!.done + margin;
-        tally.window = `${from.toFixed(0)} to ${to.toFixed(0)} ms`;
+        const writes = await page.evaluate(
+          (from) =>
+            (window as unknown as { __writes: { sent: number; done: number }[] }).__writes.slice(from),
+          earlier,
+        );
+        expect(writes, 'the action makes one large write').toHaveLength(1);
+        duration = writes[0]!.done - writes[0]!.sent;
+        tally.window = `0 to ${(duration * 1.2).toFixed(0)} ms after the write was sent (it took ${duration.toFixed(0)} ms)`;
       } else {
+        const sent = new Promise<void>((resolve) =>
+          page.on('console', (message) => {
+            if (message.text() === 'orvanel-write-sent') resolve();
+          }),
+        );
         const writing = options.start(page).catch(() => undefined);
+        await Promise.race([sent, writing]);
         await new Promise((resolve) => setTimeout(resolve, delayOf(run)));
         await page.close({ runBeforeUnload: false });
         await writing;
@@ -287,7 +292,6 @@ test('a restore of 5,000 reminders cut off at any moment leaves all the old data
       await page.evaluate(
         () =>
           new Promise<void>((resolve) => {
-            (window as unknown as { __startedAt: number }).__startedAt = performance.now();
             (document.querySelector('[data-testid="backup-confirm-restore"]') as HTMLElement).click();
             const observer = new MutationObserver(() => {
               if (document.querySelector('[data-testid="backup-restored"]')) {
@@ -391,7 +395,6 @@ test('a repair cut off at any moment leaves the damaged file to repair again, or
     oldState: async () => 'damaged',
     async start(page) {
       await page.evaluate(() => {
-        (window as unknown as { __startedAt: number }).__startedAt = performance.now();
         [...document.querySelectorAll<HTMLButtonElement>('[data-testid="startup-failure"] button')]
           .find((button) => button.textContent === 'Repair now')!
           .click();

@@ -40,6 +40,7 @@ import { BackupFilePort, createBackupFilePort } from '@/platform/backup_file';
 import { Database } from '@/platform/database/database';
 import { PackageInfo } from '@/platform/package_info';
 import { PreferencesStore, type PreferencesBackend } from '@/platform/preferences/preferences_store';
+import { IndexedDbSnapshotStore, SnapshotStore } from '@/platform/snapshot_store';
 import { provide, Registry } from '../registry';
 
 const localTimeZoneName = 'localTimeZoneName';
@@ -58,11 +59,14 @@ function registerBackupData(registry: Registry): void {
     [PreferencesStore] as const,
     (p) => new PlayerPreferencesLocalDataSourceImpl(p),
   );
+  // One store for the process (it holds its open IndexedDB); tests bring their own.
+  if (!registry.isRegistered(SnapshotStore))
+    registry.registerValue(SnapshotStore, new IndexedDbSnapshotStore());
   provide(
     registry,
     SnapshotLocalDataSource,
-    [PreferencesStore] as const,
-    (p) => new SnapshotLocalDataSourceImpl(p),
+    [SnapshotStore, PreferencesStore] as const,
+    (s, p) => new SnapshotLocalDataSourceImpl(s, p),
   );
   provide(
     registry,
@@ -159,9 +163,11 @@ export async function keepSnapshotBeforeUpgrade(
   toVersion: number,
   preferencesBackend: () => Promise<PreferencesBackend>,
   packageInfo: () => Promise<PackageInfo>,
+  snapshotStore: SnapshotStore = new IndexedDbSnapshotStore(),
 ): Promise<void> {
   try {
     const registry = new Registry();
+    registry.registerValue(SnapshotStore, snapshotStore);
     registry.registerValue(Database, connection);
     registry.registerValue(PreferencesStore, await PreferencesStore.load(await preferencesBackend()));
     registry.registerValue(PackageInfo, await packageInfo());

@@ -102,7 +102,8 @@ export const backupTextsEn = {
   backupProblemUnreadableInstant: (field: string) => `The backup holds a date that cannot be read: ${field}.`,
   backupProblemDuplicate: (field: string, value: string) => `The backup lists ${value} twice in ${field}.`,
 
-  backupFailureSnapshot: 'Nothing was changed: a snapshot of the current data could not be kept.',
+  backupFailureSnapshot:
+    'Nothing was changed: a snapshot of the current data could not be kept first, most likely for lack of room. Free some space on the device and try again.',
   backupFailureDatabase: 'Nothing was changed: the data could not be written.',
   backupFailurePreferences: 'Nothing was changed: the settings could not be saved.',
   backupFailurePartial:

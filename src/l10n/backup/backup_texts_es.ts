@@ -100,7 +100,8 @@ export const backupTextsEs = {
     `La copia contiene una fecha que no se puede leer: ${field}.`,
   backupProblemDuplicate: (field: string, value: string) => `La copia repite ${value} en ${field}.`,
 
-  backupFailureSnapshot: 'No se cambió nada: no se pudo guardar una instantánea de los datos actuales.',
+  backupFailureSnapshot:
+    'No se cambió nada: antes no se pudo guardar una instantánea de los datos actuales, probablemente por falta de espacio. Libera espacio en el dispositivo y vuelve a intentarlo.',
   backupFailureDatabase: 'No se cambió nada: no se pudieron escribir los datos.',
   backupFailurePreferences: 'No se cambió nada: no se pudieron guardar las opciones.',
   backupFailurePartial:

@@ -100,7 +100,8 @@ export const backupTextsPt = {
     `O backup contém uma data que não pode ser lida: ${field}.`,
   backupProblemDuplicate: (field: string, value: string) => `O backup repete ${value} em ${field}.`,
 
-  backupFailureSnapshot: 'Nada mudou: não foi possível guardar um instantâneo dos dados atuais.',
+  backupFailureSnapshot:
+    'Nada mudou: antes não foi possível guardar um instantâneo dos dados atuais, provavelmente por falta de espaço. Libere espaço no dispositivo e tente de novo.',
   backupFailureDatabase: 'Nada mudou: não foi possível gravar os dados.',
   backupFailurePreferences: 'Nada mudou: não foi possível salvar as configurações.',
   backupFailurePartial:

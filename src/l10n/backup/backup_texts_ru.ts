@@ -95,7 +95,8 @@ export const backupTextsRu = {
   backupProblemUnreadableInstant: (field: string) => `В копии есть дата, которую нельзя прочитать: ${field}.`,
   backupProblemDuplicate: (field: string, value: string) => `В копии ${value} повторяется в ${field}.`,
 
-  backupFailureSnapshot: 'Ничего не изменено: не удалось сохранить снимок текущих данных.',
+  backupFailureSnapshot:
+    'Ничего не изменено: сначала не удалось сохранить снимок текущих данных, скорее всего, из-за нехватки места. Освободите место на устройстве и попробуйте ещё раз.',
   backupFailureDatabase: 'Ничего не изменено: не удалось записать данные.',
   backupFailurePreferences: 'Ничего не изменено: не удалось сохранить настройки.',
   backupFailurePartial:

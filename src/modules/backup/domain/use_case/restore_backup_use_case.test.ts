@@ -223,13 +223,13 @@ describe('a restore that fails changes nothing', () => {
   }
 
   it.each([
-    ['snapshot', (backend: RefusingBackend) => backend.refused.add('backup_snapshot_list')],
+    ['snapshot', (_backend: RefusingBackend, other: BackupInstall) => (other.snapshotStore.limit = 0)],
     // The hero list is written before the settings, so it must be put back.
     ['preferences', (backend: RefusingBackend) => backend.refused.add('configuration_key')],
   ] as const)('when the %s write is refused', async (stage, refuse) => {
     const { other, backend, checked } = await setUp();
     const before = await playerState(other);
-    refuse(backend);
+    refuse(backend, other);
     const restored = await other.registry.get(RestoreBackupUseCase).call(checked);
     expect(restored.error).toBeInstanceOf(RestoreFailure);
     expect((restored.error as RestoreFailure).stage).toBe(stage);
@@ -257,11 +257,8 @@ describe('a restore that fails changes nothing', () => {
     expect(after.reminders).toEqual(before.reminders);
     expect(other.plugin.cancelledIds).toEqual([]);
     // The snapshot of the data as it was is kept, to get back to should anything else go wrong.
-    expect(
-      other.registry
-        .get(GetSnapshotListUseCase)
-        .execute(noParams)
-        .map((s) => s.reason),
-    ).toEqual(['beforeRestore']);
+    expect((await other.registry.get(GetSnapshotListUseCase).execute(noParams)).map((s) => s.reason)).toEqual(
+      ['beforeRestore'],
+    );
   });
 });

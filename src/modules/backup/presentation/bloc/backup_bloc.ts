@@ -138,8 +138,8 @@ export class BackupBloc extends Bloc<BackupEvent, BackupState> {
         : { kind: 'saveFailed' };
     };
 
-    this.on(BackupEventInit, (_event, emit) => {
-      emit(show({ snapshots: this.snapshotList() }));
+    this.on(BackupEventInit, async (_event, emit) => {
+      emit(show({ snapshots: await this.snapshotList() }));
     });
 
     this.on(
@@ -211,7 +211,7 @@ export class BackupBloc extends Bloc<BackupEvent, BackupState> {
         }
         const result = await restoreBackup.call(preview);
         // A restore keeps a snapshot first, also when it then fails.
-        const snapshots = this.snapshotList();
+        const snapshots = await this.snapshotList();
         if (result.isSuccess()) {
           emit(show({ activity: 'idle', preview: undefined, restored: result.data, snapshots }));
         } else {
@@ -240,8 +240,8 @@ export class BackupBloc extends Bloc<BackupEvent, BackupState> {
     );
   }
 
-  private snapshotList(): BackupSnapshot[] {
-    const result = this.getSnapshots.call(noParams);
+  private async snapshotList(): Promise<BackupSnapshot[]> {
+    const result = await this.getSnapshots.call(noParams);
     return result.isSuccess() ? result.data : [];
   }
 }
