@@ -8,7 +8,7 @@ import {
   makeBackupInstall,
   playerState,
   type BackupInstall,
-} from '../../backup_install_fixture';
+} from '@/test_kit/backup_install_fixture';
 import { maxBackupReminders } from '../entity/backup_limits';
 import type { CheckedBackup } from '../entity/checked_backup';
 import { RestoreFailure } from '../entity/restore_report';
