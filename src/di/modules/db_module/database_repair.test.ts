@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NodeSqliteDatabase } from '@/platform/sqlite/node_sqlite_database';
 import { DbModule } from './db_module';
 import { databaseFailureKind } from './database_errors';
+import { DatabaseRecovery } from './database_recovery';
 import { restorePlayerRows, salvagePlayerRows } from './database_repair';
 import { openSeededDatabase } from './seeded_database';
 
@@ -131,6 +132,19 @@ describe('a damaged database file', () => {
     // Which rows the lost root led to cannot be known, so the player is told some may be gone.
     expect(salvaged.remindersComplete).toBe(false);
     expect(salvaged.researchLevelsComplete).toBe(true);
+  });
+
+  it('keeps a file that is whole once reopened (its journal rolled back) instead of rebuilding it', async () => {
+    const original = await playersFile();
+    const before = await reminders(original);
+    const whole = await DatabaseRecovery.repair(NodeSqliteDatabase.openerFor(original.export()));
+    expect(whole).toMatchObject({ researchLevelsComplete: true, remindersComplete: true });
+    expect(whole.reminders.map((row) => row.id)).toEqual(before.map((row) => row.id));
+    // A damaged one goes on to the rebuild, which only the browser's engine can do.
+    const damaged = await damage(original, rootOf('hc_challenge_action'));
+    await expect(DatabaseRecovery.repair(NodeSqliteDatabase.openerFor(damaged))).rejects.toThrow(
+      'cannot replace its database file',
+    );
   });
 
   it('drops the link to a follow-up that could not be kept', async () => {
