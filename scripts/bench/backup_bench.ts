@@ -147,6 +147,7 @@ async function browser(label: string, file: string): Promise<void> {
       await page.evaluate(watchCheck);
       await page.getByTestId('backup-file-input').setInputFiles(file);
       await page.getByTestId('backup-confirm-restore').waitFor({ timeout: 120_000 });
+      await page.waitForFunction('window.__checked !== undefined');
       checks.push(await page.evaluate<number>('window.__checked'));
       restores.push(await page.evaluate<number>(timeRestore));
       await page.locator('[data-route="BackupRoute"]').getByRole('button', { name: 'Back' }).click();
