@@ -55,7 +55,8 @@ export function DevelopmentPage() {
     const pager = pagerRef.current;
     if (!pager) return;
     targetRef.current = index;
-    pager.scrollTo({ left: index * pager.clientWidth, behavior: 'smooth' });
+    const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+    pager.scrollTo({ left: index * pager.clientWidth, behavior: still ? 'auto' : 'smooth' });
   };
 
   // Swiping: the menus in view are built at once; the tab follows when the pager settles on a menu.
