@@ -1,0 +1,222 @@
+// Where keyboard and screen-reader focus goes as sheets, dialogs and screens open and close.
+import { openApp } from './support/open_app';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// A Wednesday, so the day list and its pages are the same in every run.
+const wednesdayNoon = '2026-03-04T12:00:00Z';
+
+const homeTab = (page: Page, path: string) => page.locator(`[data-tab="${path}"]`);
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+/** Presses a control from the keyboard, as a player without a pointer would. */
+async function press(control: Locator, key = 'Enter'): Promise<void> {
+  await control.focus();
+  await control.press(key);
+}
+
+/** Tabs forwards `count` times and records, for each stop, whether it was inside `scope`. */
+async function tabStopsInside(page: Page, scope: Locator, count: number): Promise<boolean[]> {
+  const inside: boolean[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    inside.push(await scope.evaluate((root) => root.contains(document.activeElement)));
+  }
+  return inside;
+}
+
+async function expectFocusInside(page: Page, scope: Locator): Promise<void> {
+  await expect.poll(() => scope.evaluate((root) => root.contains(document.activeElement))).toBe(true);
+  // Tab and Shift+Tab wrap within it instead of walking the page behind.
+  expect(await tabStopsInside(page, scope, 6)).toEqual(Array(6).fill(true));
+  await page.keyboard.press('Shift+Tab');
+  expect(await scope.evaluate((root) => root.contains(document.activeElement))).toBe(true);
+}
+
+async function toDevelopment(page: Page, menu: string): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Development' }).click();
+  const panel = homeTab(page, 'development-route');
+  await panel.getByRole('tab', { name: menu }).click();
+  return panel;
+}
+
+test.describe('sheets and dialogs', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('the hero filter sheet takes focus and gives it back on Escape and on Close', async ({ page }) => {
+    await openApp(page, { at: wednesdayNoon });
+    await page.getByRole('tab', { name: 'Heroes' }).click();
+    const opener = homeTab(page, 'hero-route').getByRole('button', { name: 'Open filter' });
+    const sheet = page.getByRole('dialog', { name: 'Filter' });
+    for (const close of ['Escape', 'Close'] as const) {
+      await press(opener);
+      await expect(sheet).toBeVisible();
+      await expectFocusInside(page, sheet);
+      if (close === 'Escape') await page.keyboard.press('Escape');
+      else await press(sheet.getByRole('button', { name: 'Close' }));
+      await expect(sheet).toHaveCount(0);
+      await expect(opener).toBeFocused();
+    }
+  });
+
+  test('the research level list: inside while open, back on its button after Close', async ({ page }) => {
+    await openApp(page, { at: wednesdayNoon });
+    const panel = await toDevelopment(page, 'Research');
+    await panel.getByRole('button', { name: 'T9 Archers', exact: true }).click();
+    const screen = route(page, 'ResearchListRoute');
+    const opener = screen.getByRole('button', { name: 'Level list of Hunt' });
+    await press(opener);
+    const sheet = page.getByRole('dialog', { name: 'Level list of Hunt' });
+    await expectFocusInside(page, sheet);
+    await press(sheet.getByRole('button', { name: 'Close' }));
+    await expect(sheet).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
+  test('the cost-reduction sheet and its help dialog hand focus back one level at a time', async ({
+    page,
+  }) => {
+    await openApp(page, { at: wednesdayNoon });
+    const panel = await toDevelopment(page, 'RoC/Eden');
+    await panel.getByRole('button', { name: 'Buildings', exact: true }).click();
+    const screen = route(page, 'RoCBuildingCostsListRoute');
+    const card = screen.getByTestId('roc-cost-reduction-card');
+    await press(card);
+    const sheet = page.getByTestId('roc-cost-reduction-sheet');
+    await expectFocusInside(page, sheet);
+
+    const help = sheet.getByRole('button', { name: 'Help' });
+    await press(help);
+    const dialog = page.getByTestId('roc-cost-reduction-help');
+    await expectFocusInside(page, dialog);
+    await press(dialog.getByRole('button', { name: 'Close' }));
+    await expect(dialog).toHaveCount(0);
+    await expect(help).toBeFocused();
+
+    // Choosing a reduction closes the sheet: focus is back on the card that opened it.
+    await press(sheet.getByRole('button', { name: '9%' }));
+    await expect(sheet).toHaveCount(0);
+    await expect(card).toBeFocused();
+  });
+
+  test('the reminder dialogs return focus to their bell', async ({ page, context }) => {
+    await openApp(page, { at: wednesdayNoon });
+    await page.getByTestId('hc-day-row').getByRole('button').first().click();
+    const bell = route(page, 'HourlyChallengeDayRoute').getByTestId('hc-notification-button').nth(2);
+
+    // Without the permission the bell first asks for it.
+    const ask = page.getByTestId('hc-notification-permission-dialog');
+    await press(bell);
+    await expectFocusInside(page, ask);
+    await press(ask.getByRole('button', { name: 'Cancel' }));
+    await expect(ask).toHaveCount(0);
+    await expect(bell).toBeFocused();
+
+    await context.grantPermissions(['notifications']);
+    const dialog = page.getByTestId('hc-notification-dialog');
+    for (const close of ['Cancel', 'Escape'] as const) {
+      await press(bell);
+      await expectFocusInside(page, dialog);
+      if (close === 'Cancel') await press(dialog.getByRole('button', { name: 'Cancel' }));
+      else await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(bell).toBeFocused();
+    }
+  });
+});
+
+interface PushedScreen {
+  name: string;
+  route: string;
+  /** Opens the home tab the screen is reached from and returns the control that opens it. */
+  opener: (page: Page) => Promise<Locator>;
+}
+
+const pushedScreens: PushedScreen[] = [
+  {
+    name: 'a day page',
+    route: 'HourlyChallengeDayRoute',
+    opener: async (page) => page.getByTestId('hc-day-row').nth(3).getByRole('button').first(),
+  },
+  {
+    name: 'the search',
+    route: 'HCActionSearchRoute',
+    opener: async (page) => page.getByRole('button', { name: 'When does an action count?' }),
+  },
+  {
+    name: 'a research tree',
+    route: 'ResearchListRoute',
+    opener: async (page) =>
+      (await toDevelopment(page, 'Research')).getByRole('button', { name: 'T9 Archers', exact: true }),
+  },
+  {
+    name: 'the RoC costs',
+    route: 'RoCBuildingCostsListRoute',
+    opener: async (page) =>
+      (await toDevelopment(page, 'RoC/Eden')).getByRole('button', { name: 'Buildings', exact: true }),
+  },
+  {
+    name: 'the calculator',
+    route: 'RoCLoyaltyCalculatorRoute',
+    opener: async (page) =>
+      (await toDevelopment(page, 'RoC/Eden')).getByRole('button', {
+        name: 'Loyalty Calculator',
+        exact: true,
+      }),
+  },
+  {
+    name: 'a building',
+    route: 'BuildingLevelListRoute',
+    opener: async (page) =>
+      (await toDevelopment(page, 'Buildings')).getByRole('button', { name: 'Castle', exact: true }),
+  },
+  {
+    name: 'the language screen',
+    route: 'LanguageRoute',
+    opener: async (page) => {
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      return page.getByTestId('settings-language');
+    },
+  },
+  {
+    name: 'the backup screen',
+    route: 'BackupRoute',
+    opener: async (page) => {
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      return homeTab(page, 'settings-route').getByRole('button', { name: /Back up and restore/ });
+    },
+  },
+  {
+    name: 'the about screen',
+    route: 'AboutRoute',
+    opener: async (page) => {
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      return page.getByTestId('settings-about');
+    },
+  },
+];
+
+test.describe('pushed screens', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  for (const screen of pushedScreens) {
+    test(`${screen.name} takes focus on its title and gives it back on Back`, async ({ page }) => {
+      await openApp(page, { at: wednesdayNoon });
+      for (const back of ['button', 'browser'] as const) {
+        const opener = await screen.opener(page);
+        await press(opener);
+        const pushed = route(page, screen.route);
+        await expect(pushed.getByRole('heading', { level: 1 })).toBeFocused();
+        if (back === 'button') {
+          // The back arrow is the stop just before the title.
+          await page.keyboard.press('Shift+Tab');
+          await expect(pushed.getByRole('button', { name: 'Back' })).toBeFocused();
+          await page.keyboard.press('Enter');
+        } else {
+          await page.goBack();
+        }
+        await expect(pushed).toHaveCount(0);
+        await expect(opener).toBeFocused();
+      }
+    });
+  }
+});
