@@ -220,3 +220,65 @@ test.describe('pushed screens', () => {
     });
   }
 });
+
+test('the calculator by keyboard: refused fields marked invalid, the plan focused and read out, tab keys', async ({
+  page,
+}) => {
+  await openApp(page, { at: wednesdayNoon });
+  const panel = await toDevelopment(page, 'RoC/Eden');
+  await press(panel.getByRole('button', { name: 'Loyalty Calculator', exact: true }));
+  const screen = route(page, 'RoCLoyaltyCalculatorRoute');
+  const tiles = ['Empty plot', 'Abandoned farm', 'Non-functioning quarry', 'Shabby distillery'].map((name) =>
+    screen.getByRole('textbox', { name }),
+  );
+  const processing = screen.getByRole('textbox', { name: 'Processing amount (per hour)' });
+  const calculate = screen.getByRole('button', { name: 'Calculate', exact: true });
+
+  // The defaults produce nothing: the tile fields, and only they, are marked.
+  await press(calculate);
+  await expect(
+    page.getByText('Your tile production is zeroed. Please, type a valid value in the fields'),
+  ).toBeVisible();
+  for (const tile of tiles) await expect(tile).toHaveAttribute('aria-invalid', 'true');
+  await expect(processing).not.toHaveAttribute('aria-invalid');
+  await expect(screen.getByRole('slider', { name: 'Processing queue amount' })).not.toHaveAttribute(
+    'aria-invalid',
+  );
+  await tiles[0]!.fill('10');
+  for (const tile of tiles) await expect(tile).not.toHaveAttribute('aria-invalid');
+
+  await press(calculate);
+  await expect(
+    page.getByText('Your processing amount per hour is zeroed. Please, type a valid value'),
+  ).toBeVisible();
+  await expect(processing).toHaveAttribute('aria-invalid', 'true');
+  await processing.fill('48.5');
+
+  await press(calculate);
+  const heading = screen.getByTestId('lc-result-tab').getByRole('heading', { level: 2 });
+  await expect(heading).toBeFocused();
+  const steps = await screen
+    .getByTestId('lc-result-tab')
+    .getByTestId('lc-result-entry')
+    .first()
+    .getAttribute('aria-setsize');
+  await expect(heading).toHaveText(`Steps in the plan: ${steps}`);
+
+  // The tab row answers the arrows, Home and End, and moves focus with the selection.
+  const parametersTab = screen
+    .getByRole('tablist', { name: 'Loyalty Calculator' })
+    .getByRole('tab', { name: 'Parameters' });
+  const resultTab = screen.getByRole('tab', { name: 'Result' });
+  await resultTab.focus();
+  for (const [key, tab] of [
+    ['ArrowLeft', parametersTab],
+    ['ArrowLeft', resultTab],
+    ['Home', parametersTab],
+    ['End', resultTab],
+    ['ArrowRight', parametersTab],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(tab).toBeFocused();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+  }
+});

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { assetUrl } from '@/constants/app_images';
 import { toDecimalFormat } from '@/extensions/number_extensions';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -54,64 +54,75 @@ function EntryList({ entries }: { entries: readonly LCEntry[] }) {
     overscan: 4,
     initialRect: { width: 393, height: 700 },
   });
+  const headingRef = useRef<HTMLHeadingElement>(null);
+  // Each plan comes from a fresh calculation: the player is taken to it and hears how long it is.
+  useEffect(() => {
+    // The tabs slide: scrolling the focused heading into view would shift them.
+    headingRef.current?.focus({ preventScroll: true });
+  }, [entries]);
   return (
-    <div
-      ref={scrollRef}
-      className={styles.resultScroll}
-      data-testid="lc-result-list"
-      // Focusable, so a keyboard can scroll the plan.
-      tabIndex={0}
-      aria-label={l10n.calculatorTabResult}
-    >
-      <ol
+    <>
+      <h2 ref={headingRef} className={styles.resultHeading} tabIndex={-1} data-testid="lc-result-heading">
+        {l10n.calculatorResultSteps(rows.length)}
+      </h2>
+      <div
+        ref={scrollRef}
+        className={styles.resultScroll}
+        data-testid="lc-result-list"
+        // Focusable, so a keyboard can scroll the plan.
+        tabIndex={0}
         aria-label={l10n.calculatorTabResult}
-        style={{
-          position: 'relative',
-          height: virtualizer.getTotalSize(),
-          margin: 0,
-          padding: 0,
-          listStyle: 'none',
-        }}
       >
-        {virtualizer.getVirtualItems().map((item) => {
-          const row = rows[item.index]!;
-          return (
-            <li
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              className={styles.entry}
-              data-testid="lc-result-entry"
-              data-loyalty={row.loyalty}
-              data-tile={row.tile}
-              aria-posinset={item.index + 1}
-              aria-setsize={rows.length}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                right: 0,
-                transform: `translateY(${item.start}px)`,
-              }}
-            >
-              <div className={styles.entryLoyalty}>
-                <span className={row.tile === undefined ? undefined : styles.entryTileLoyalty}>
-                  {row.loyalty}
-                </span>
-                {row.tile === undefined ? null : (
-                  <span className={styles.entryTile}>{l10n.calculatorTile(row.tile)}</span>
-                )}
-              </div>
-              <div className={styles.entryDetail}>
-                <span className={styles.entryCamp}>{row.camp}</span>
-                <span className={styles.entryCost}>{row.cost}</span>
-                <span className={styles.entryDate}>{row.dateTime}</span>
-              </div>
-            </li>
-          );
-        })}
-      </ol>
-    </div>
+        <ol
+          aria-label={l10n.calculatorTabResult}
+          style={{
+            position: 'relative',
+            height: virtualizer.getTotalSize(),
+            margin: 0,
+            padding: 0,
+            listStyle: 'none',
+          }}
+        >
+          {virtualizer.getVirtualItems().map((item) => {
+            const row = rows[item.index]!;
+            return (
+              <li
+                key={row.key}
+                ref={virtualizer.measureElement}
+                data-index={item.index}
+                className={styles.entry}
+                data-testid="lc-result-entry"
+                data-loyalty={row.loyalty}
+                data-tile={row.tile}
+                aria-posinset={item.index + 1}
+                aria-setsize={rows.length}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  right: 0,
+                  transform: `translateY(${item.start}px)`,
+                }}
+              >
+                <div className={styles.entryLoyalty}>
+                  <span className={row.tile === undefined ? undefined : styles.entryTileLoyalty}>
+                    {row.loyalty}
+                  </span>
+                  {row.tile === undefined ? null : (
+                    <span className={styles.entryTile}>{l10n.calculatorTile(row.tile)}</span>
+                  )}
+                </div>
+                <div className={styles.entryDetail}>
+                  <span className={styles.entryCamp}>{row.camp}</span>
+                  <span className={styles.entryCost}>{row.cost}</span>
+                  <span className={styles.entryDate}>{row.dateTime}</span>
+                </div>
+              </li>
+            );
+          })}
+        </ol>
+      </div>
+    </>
   );
 }
 
