@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const connectivityPattern = '**/connectivity-check.txt';
 
@@ -123,3 +123,52 @@ for (const width of [360, 430]) {
     });
   });
 }
+
+/** Role and name of every control in the accessibility tree under `scope`. */
+async function controlNames(scope: Locator): Promise<string[]> {
+  const tree = await scope.ariaSnapshot();
+  const control = /^\s*- (button|link|switch|tab|checkbox|radio|textbox|slider|combobox|option) "([^"]*)"/;
+  return tree
+    .split('\n')
+    .map((line) => control.exec(line))
+    .filter((match) => match !== null)
+    .map((match) => `${match[1]} "${match[2]}"`);
+}
+
+const duplicates = (names: readonly string[]) => names.filter((name, index) => names.indexOf(name) !== index);
+
+test.describe('names', () => {
+  // Far from the server's zone, so the day page has a local date change inside it.
+  test.use({ timezoneId: 'America/Sao_Paulo', locale: 'en-US' });
+
+  test('no two controls on a day page share a name; its local dates are headings', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-03-04T12:00:00Z'));
+    await toHome(page);
+    await page.getByRole('button', { name: 'Research technology' }).first().click();
+    const day = page.locator('[data-route="HourlyChallengeDayRoute"]');
+    await expect(day.getByTestId('hc-event-card')).toHaveCount(24);
+    const names = await controlNames(day);
+    expect(names.filter((name) => name.startsWith('button "Reminder for')).length).toBe(24);
+    expect(names).toContain('button "Reminder for 23:00"');
+    expect(duplicates(names)).toEqual([]);
+    await expect(day.getByRole('heading', { level: 2 })).toHaveText([/Tuesday/i, /Wednesday/i]);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('the search names each bell with its day and hour, and its chests with points', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-03-04T12:00:00Z'));
+    await toHome(page);
+    await page.getByRole('button', { name: 'When does an action count?' }).click();
+    const search = page.locator('[data-route="HCActionSearchRoute"]');
+    await search.getByRole('combobox').fill('Research');
+    await search.getByRole('option').first().click();
+    const hours = search.getByTestId('hc-action-search-hour');
+    await expect(hours.first()).toBeVisible();
+    const first = hours.first();
+    await expect(first.getByRole('button', { name: /^Reminder for \w+day, .+, \d\d:\d\d$/ })).toHaveCount(1);
+    await expect(first.getByRole('list', { name: 'Chests' }).getByRole('listitem').first()).toHaveText(
+      /points$/,
+    );
+    expect(duplicates(await controlNames(search))).toEqual([]);
+  });
+});
