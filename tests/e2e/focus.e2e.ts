@@ -96,6 +96,8 @@ test.describe('sheets and dialogs', () => {
     await press(sheet.getByRole('button', { name: '9%' }));
     await expect(sheet).toHaveCount(0);
     await expect(card).toBeFocused();
+    // The table below changed: a screen reader hears so without losing its place.
+    await expect(page.getByRole('status').filter({ hasText: 'Costs with a 9% reduction' })).toHaveCount(1);
   });
 
   test('the reminder dialogs return focus to their bell', async ({ page, context }) => {
