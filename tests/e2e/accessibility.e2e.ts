@@ -172,3 +172,60 @@ test.describe('names', () => {
     expect(duplicates(await controlNames(search))).toEqual([]);
   });
 });
+
+/**
+ * Tabs through the page and, at each stop, measures the focus ring against the colour it is drawn
+ * on (the element's own background for a ring drawn inside it, else the first painted ancestor's).
+ */
+async function weakFocusRings(page: Page, stops: number): Promise<string[]> {
+  const weak: string[] = [];
+  for (let i = 0; i < stops; i++) {
+    await page.keyboard.press('Tab');
+    const problem = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const parse = (color: string) => {
+        const parts = /rgba?\(([^)]+)\)/.exec(color)?.[1]?.split(',').map(Number) ?? [0, 0, 0, 0];
+        return { rgb: parts.slice(0, 3), alpha: parts[3] ?? 1 };
+      };
+      const luminance = (rgb: number[]) => {
+        const [r, g, b] = rgb.map((c) => {
+          const v = c / 255;
+          return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+      };
+      const style = getComputedStyle(element);
+      const label = `${element.tagName.toLowerCase()} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 30)}"`;
+      // Text fields show focus by their frame's border instead.
+      if (style.outlineStyle === 'none') return element.matches('input') ? null : `no ring: ${label}`;
+      const inside = parseFloat(style.outlineOffset) < 0;
+      let painted: HTMLElement | null = inside ? element : element.parentElement;
+      while (painted && parse(getComputedStyle(painted).backgroundColor).alpha === 0)
+        painted = painted.parentElement;
+      const background = painted ? parse(getComputedStyle(painted).backgroundColor).rgb : [255, 255, 255];
+      const [a, b] = [luminance(parse(style.outlineColor).rgb), luminance(background)];
+      const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      return ratio >= 3 ? null : `${ratio.toFixed(2)}:1 on ${background.join(',')}: ${label}`;
+    });
+    if (problem && !weak.includes(problem)) weak.push(problem);
+  }
+  return weak;
+}
+
+test('the focus ring stands out at least 3:1 wherever it is drawn', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2026-03-04T12:00:00Z'));
+  await toHome(page);
+  expect(await weakFocusRings(page, 20)).toEqual([]);
+  await page.getByRole('tab', { name: 'Development' }).click();
+  expect(await weakFocusRings(page, 20)).toEqual([]);
+  await page.getByRole('tab', { name: 'RoC/Eden' }).click();
+  await page.getByRole('button', { name: 'Loyalty Calculator', exact: true }).click();
+  await expect(page.locator('[data-route="RoCLoyaltyCalculatorRoute"]')).toBeVisible();
+  expect(await weakFocusRings(page, 25)).toEqual([]);
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Heroes' }).click();
+  await page.getByRole('button', { name: 'Open filter' }).click();
+  await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
+  expect(await weakFocusRings(page, 20)).toEqual([]);
+});
