@@ -181,7 +181,7 @@ function useClosingScreens(entries: readonly StackEntry[]): readonly StackEntry[
  * A pushed screen takes focus on its title; when it is popped, focus goes back to the control that
  * opened it on the screen below (or that screen's title when the control has gone).
  */
-function useScreenFocus(entries: readonly StackEntry[], stack: RefObject<HTMLDivElement | null>) {
+function useScreenFocus(entries: readonly StackEntry[], stack: RefObject<HTMLElement | null>) {
   const previous = useRef(entries);
   const openers = useRef(new Map<number, Opener | null>());
   const stopFollowing = useRef<() => void>(undefined);
@@ -228,12 +228,13 @@ export function AppRouterView({ router, overlays }: { router: AppRouter; overlay
     () => router.entries,
   );
   const closing = useClosingScreens(entries);
-  const stackRef = useRef<HTMLDivElement>(null);
+  const stackRef = useRef<HTMLElement>(null);
   useScreenFocus(entries, stackRef);
   const topIndex = entries.length - 1;
   return (
     <AppRouterContext.Provider value={router}>
-      <div ref={stackRef} className={styles.stack}>
+      {/* The page's one main landmark: only the top screen is in it for assistive technology. */}
+      <main ref={stackRef} className={styles.stack}>
         {entries.map((entry, index) => (
           <div
             key={entry.key}
@@ -259,7 +260,7 @@ export function AppRouterView({ router, overlays }: { router: AppRouter; overlay
             onPointerUpCapture={swallow}
           />
         ))}
-      </div>
+      </main>
       {overlays}
     </AppRouterContext.Provider>
   );

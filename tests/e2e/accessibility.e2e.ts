@@ -229,3 +229,97 @@ test('the focus ring stands out at least 3:1 wherever it is drawn', async ({ pag
   await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
   expect(await weakFocusRings(page, 20)).toEqual([]);
 });
+
+/** Heading levels in reading order; a screen or sheet must not skip one on the way down. */
+async function skippedHeadings(scope: Locator, first = 1): Promise<string[]> {
+  const tree = await scope.ariaSnapshot();
+  const skipped: string[] = [];
+  let previous = first - 1;
+  for (const match of tree.matchAll(/- heading "([^"]*)" \[level=(\d)\]/g)) {
+    const level = Number(match[2]);
+    if (level > previous + 1) skipped.push(`h${level} "${match[1]}" after h${previous}`);
+    previous = level;
+  }
+  return skipped;
+}
+
+test('one main landmark, a named navigation whose tabs answer the arrows, named tab rows, no skipped headings', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date('2026-03-04T12:00:00Z'));
+  await toHome(page);
+  await expect(page.getByRole('main')).toHaveCount(1);
+  const menu = page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('tablist', { name: 'Main menu' });
+  const tab = (name: string) => menu.getByRole('tab', { name });
+  await tab('Challenges').focus();
+  for (const [key, name] of [
+    ['ArrowRight', 'Heroes'],
+    ['End', 'Settings'],
+    ['ArrowRight', 'Challenges'],
+    ['ArrowLeft', 'Settings'],
+    ['Home', 'Challenges'],
+    ['ArrowRight', 'Heroes'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(tab(name)).toBeFocused();
+    await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
+  }
+  // Only the selected tab is a Tab stop; the arrows reach the others.
+  await expect(menu.locator('[role="tab"][tabindex="0"]')).toHaveCount(1);
+
+  const top = () => page.locator('[data-route]:not([inert])').last();
+  const screens: [string, () => Promise<void>][] = [
+    ['heroes', async () => undefined],
+    [
+      'the filter sheet',
+      async () => {
+        await page.getByRole('button', { name: 'Open filter' }).click();
+        await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
+      },
+    ],
+    [
+      'the calculator',
+      async () => {
+        await page.keyboard.press('Escape');
+        await tab('Development').click();
+        await page.getByRole('tab', { name: 'RoC/Eden' }).click();
+        await page.getByRole('button', { name: 'Loyalty Calculator', exact: true }).click();
+        await expect(page.locator('[data-route="RoCLoyaltyCalculatorRoute"]')).toBeVisible();
+      },
+    ],
+    [
+      'the enhancement screen',
+      async () => {
+        await page.goBack();
+        await page.getByRole('tab', { name: 'Equipment' }).click();
+        await page.getByRole('button', { name: 'Enhancement' }).click();
+        await expect(page.locator('[data-route="EquipmentEnhancementRoute"]')).toBeVisible();
+      },
+    ],
+    [
+      'the about screen',
+      async () => {
+        await page.goBack();
+        await tab('Settings').click();
+        await page.getByTestId('settings-about').click();
+        await expect(page.locator('[data-route="AboutRoute"]').getByTestId('contributor-card')).toHaveCount(
+          4,
+        );
+      },
+    ],
+  ];
+  for (const [name, open] of screens) {
+    await open();
+    const dialog = page.getByRole('dialog');
+    const scope = (await dialog.count()) > 0 ? dialog : top();
+    expect(await skippedHeadings(scope, (await dialog.count()) > 0 ? 2 : 1), name).toEqual([]);
+    const tree = await scope.ariaSnapshot();
+    expect(tree.match(/- tablist(?! ")/g) ?? [], `${name}: unnamed tab rows`).toEqual([]);
+  }
+  // The social links lead out of the app: links, not buttons.
+  const about = top();
+  await expect(about.getByRole('link', { name: /^(YouTube|Instagram|Twitter):/ }).first()).toBeVisible();
+  await expect(about.getByRole('button', { name: /^(YouTube|Instagram|Twitter):/ })).toHaveCount(0);
+});
