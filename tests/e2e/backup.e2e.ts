@@ -92,7 +92,9 @@ test('a backup downloaded in one profile restores into a new one', async ({
   expect(download.suggestedFilename()).toBe('orvanel-backup-2024-03-05.json');
   const file = testInfo.outputPath(download.suggestedFilename());
   await download.saveAs(file);
-  await expect(page.getByRole('status')).toHaveText('Backup saved as orvanel-backup-2024-03-05.json');
+  await expect(page.locator('[data-route="BackupRoute"]').getByRole('status')).toHaveText(
+    'Backup saved as orvanel-backup-2024-03-05.json',
+  );
   const levels = await query(page, levelsSql);
   expect(levels).toHaveLength(2);
   const audit = await new AxeBuilder({ page }).include('[data-route="BackupRoute"]').analyze();
