@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
+import { localTimeZoneName } from '@/di/registry';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerCalculator } from '@/di/registrations/calculator_registrations';
 import { LCParams } from '@/modules/development_roc';
-import { makeRoCRegistry } from '@/modules/development_roc/roc_test_support';
+import { makeRoCRegistry } from '@/test_kit/roc_test_support';
 import { settle } from '@/test_kit/bloc_recorder';
 import { renderInApp } from '@/test_kit/render';
 import {
@@ -20,7 +21,7 @@ async function renderField(stored?: LCParams) {
   const { registry } = await makeRoCRegistry(
     stored ? { lc_previous_params_key: JSON.stringify(stored.toFields()) } : {},
   );
-  await registry.registerNamedSingletonAsync('localTimeZoneName', async () => 'UTC');
+  await registry.registerNamedSingletonAsync(localTimeZoneName, async () => 'UTC');
   registerCalculator(registry);
   const bloc = registry.get(LCParametersBloc);
   renderInApp(<LCProcessedMaterial bloc={bloc} />, { registry });
