@@ -70,6 +70,20 @@ test.describe('sheets and dialogs', () => {
     await press(sheet.getByRole('button', { name: 'Close' }));
     await expect(sheet).toHaveCount(0);
     await expect(opener).toBeFocused();
+
+    // Down to 0 by keyboard: the minus stops but keeps focus, and Enter on it changes nothing.
+    const raise = screen.getByRole('button', { name: 'Raise the level of Hunt' });
+    const lower = screen.getByRole('button', { name: 'Lower the level of Hunt' });
+    const level = screen.getByRole('status', { name: 'Current level of Hunt' });
+    await press(raise);
+    await expect(level).toHaveText('1');
+    await press(lower);
+    await expect(level).toHaveText('0');
+    await expect(lower).toBeFocused();
+    await expect(lower).toHaveAttribute('aria-disabled', 'true');
+    await page.keyboard.press('Enter');
+    await expect(level).toHaveText('0');
+    await expect(lower).toBeFocused();
   });
 
   test('the cost-reduction sheet and its help dialog hand focus back one level at a time', async ({
@@ -283,4 +297,15 @@ test('the calculator by keyboard: refused fields marked invalid, the plan focuse
     await expect(tab).toBeFocused();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
   }
+});
+
+test('the development tab row jumps without sliding under reduced motion', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openApp(page, { at: wednesdayNoon });
+  await page.getByRole('tab', { name: 'Development' }).click();
+  const pager = page.getByTestId('development-pager');
+  await press(homeTab(page, 'development-route').getByRole('tab', { name: 'Research' }));
+  await page.keyboard.press('End');
+  // Read at once: a smooth scroll would still be on its way.
+  expect(await pager.evaluate((node) => node.scrollLeft / node.clientWidth)).toBe(3);
 });
