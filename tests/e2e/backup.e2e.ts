@@ -124,6 +124,11 @@ test('a backup downloaded in one profile restores into a new one', async ({
   await (await choosing).setFiles(file);
   const preview = other.getByTestId('backup-preview');
   await expect(preview.getByRole('heading', { name: 'This backup holds' })).toBeFocused();
+  // The focused heading shows the ring, so a sighted keyboard player sees where reading goes on.
+  await expect(preview.getByRole('heading', { name: 'This backup holds' })).toHaveCSS(
+    'outline-style',
+    'solid',
+  );
   await expect(preview.getByRole('listitem')).toHaveText([
     '2 trees with levels',
     '2 reminders',
