@@ -114,6 +114,27 @@ test.describe('sheets and dialogs', () => {
     await expect(page.getByRole('status').filter({ hasText: 'Costs with a 9% reduction' })).toHaveCount(1);
   });
 
+  test('the free-day choice goes back to "Select event" after Select and after Cancel', async ({ page }) => {
+    await openApp(page, { at: wednesdayNoon });
+    const opener = page.getByTestId('hc-day-row').nth(6).getByRole('button', { name: 'Select event' });
+    const dialog = page.getByRole('dialog', { name: 'Select the free development event' });
+    await press(opener);
+    await expectFocusInside(page, dialog);
+    await dialog.getByRole('radio', { name: 'Research technology' }).focus();
+    await page.keyboard.press('Space');
+    await press(dialog.getByRole('button', { name: 'Select' }));
+    await expect(dialog).toHaveCount(0);
+    // The row is drawn anew with the choice: focus is on its button all the same.
+    await expect(page.getByTestId('hc-day-row').nth(6)).toContainText('Selected: Research technology');
+    await expect(opener).toBeFocused();
+
+    await press(opener);
+    await expectFocusInside(page, dialog);
+    await press(dialog.getByRole('button', { name: 'Cancel' }));
+    await expect(dialog).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
   test('the reminder dialogs return focus to their bell', async ({ page, context }) => {
     await openApp(page, { at: wednesdayNoon });
     await page.getByTestId('hc-day-row').getByRole('button').first().click();
