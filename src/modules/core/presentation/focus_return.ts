@@ -65,7 +65,7 @@ function canTakeFocus(element: HTMLElement): boolean {
 }
 
 /** The title of the screen on top: where focus goes when its opener has gone. */
-export function topScreenTitle(): HTMLElement | null {
+function topScreenTitle(): HTMLElement | null {
   const titles = [...document.querySelectorAll<HTMLElement>('[data-screen-title]')].filter(canTakeFocus);
   return titles.at(-1) ?? null;
 }
