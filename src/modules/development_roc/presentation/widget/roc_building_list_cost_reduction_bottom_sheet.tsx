@@ -5,6 +5,7 @@ import { useL10n } from '@/l10n/l10n_context';
 import { GenericBottomSheet } from '@/modules/core/presentation/widget/generic_bottom_sheet';
 import { HelpIconButton } from '@/modules/core/presentation/widget/help_icon_button';
 import { SvgImage } from '@/modules/core/presentation/widget/svg_image';
+import widgetStyles from '@/modules/core/presentation/widget/widgets.module.css';
 import styles from '../roc.module.css';
 import { RoCCostReductionHelpDialog } from './roc_cost_reduction_help_dialog';
 
@@ -30,7 +31,12 @@ export function CostReductionBottomSheetContent({
   return (
     <div data-testid="roc-cost-reduction-sheet">
       <div className={styles.sheetBar}>
-        <button type="button" className={styles.iconButton} aria-label={l10n.commonClose} onClick={onClose}>
+        <button
+          type="button"
+          className={widgetStyles.iconButton}
+          aria-label={l10n.commonClose}
+          onClick={onClose}
+        >
           <SvgImage asset={closeIcon} color="#000000" />
         </button>
         <h2 className={styles.sheetTitle}>{l10n.rocCostReduction}</h2>
