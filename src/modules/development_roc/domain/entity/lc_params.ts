@@ -11,7 +11,7 @@ export const lcCampLevelMax = 20;
 export const lcProcessingQueueMin = 1;
 export const lcProcessingQueueMax = 5;
 /** The loyalty of the last tile: nothing is planned beyond it. */
-export const lcMaxLoyalty = 8000;
+const lcMaxLoyalty = 8000;
 
 export interface LCParamsFields {
   readonly loyaltyFromBlueRight: number;
@@ -44,7 +44,7 @@ export const lcParamsFieldNames = [
   'coalitionBaseCampIVLevel',
 ] as const satisfies readonly (keyof LCParamsFields)[];
 
-export const lcParamsDefaults: LCParamsFields = {
+const lcParamsDefaults: LCParamsFields = {
   loyaltyFromBlueRight: 1200,
   processedMaterial: 0,
   emptyTileProduction: 0,

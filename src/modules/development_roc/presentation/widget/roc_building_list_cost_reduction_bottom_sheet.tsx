@@ -10,18 +10,18 @@ import styles from '../roc.module.css';
 import { RoCCostReductionHelpDialog } from './roc_cost_reduction_help_dialog';
 
 /** The reductions the game grants: 3 % per specialisation point, nine points. */
-export const rocCostReductionOptions: readonly number[] = Array.from({ length: 10 }, (_, i) => i * 3);
+const rocCostReductionOptions: readonly number[] = Array.from({ length: 10 }, (_, i) => i * 3);
 
 const closeIcon = `${assetRoot}ic_close_black.svg`;
 
-export interface CostReductionBottomSheetContentProps {
+interface CostReductionBottomSheetContentProps {
   current: number;
   onSelected: (percent: number) => void;
   onClose: () => void;
 }
 
 /** Title bar with close and help, then one button per reduction; a press chooses and closes. */
-export function CostReductionBottomSheetContent({
+function CostReductionBottomSheetContent({
   current,
   onSelected,
   onClose,

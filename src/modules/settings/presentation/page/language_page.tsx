@@ -15,7 +15,7 @@ import styles from './settings_page.module.css';
 const checkColor = toCssColor(AppColors.secondary);
 
 /** The default entry (no language: follow the device), then the four languages. */
-export const languageEntries: readonly (LanguageCode | undefined)[] = [undefined, ...supportedLanguages];
+const languageEntries: readonly (LanguageCode | undefined)[] = [undefined, ...supportedLanguages];
 
 /** Lists the languages; choosing one applies it and closes the screen at once. */
 export function LanguagePage() {
