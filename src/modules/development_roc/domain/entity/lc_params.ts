@@ -13,21 +13,6 @@ export const lcProcessingQueueMax = 5;
 /** The loyalty of the last tile: nothing is planned beyond it. */
 const lcMaxLoyalty = 8000;
 
-export interface LCParamsFields {
-  readonly loyaltyFromBlueRight: number;
-  readonly processedMaterial: number;
-  readonly emptyTileProduction: number;
-  readonly abandonedFarmProduction: number;
-  readonly nonFunctionalQuarryProduction: number;
-  readonly shabbyDistilleryProduction: number;
-  readonly processingQueueAmount: number;
-  readonly processingAmountPerHour: number;
-  readonly coalitionBaseCampILevel: number;
-  readonly coalitionBaseCampIILevel: number;
-  readonly coalitionBaseCampIIILevel: number;
-  readonly coalitionBaseCampIVLevel: number;
-}
-
 /** The field names in their stored order. */
 export const lcParamsFieldNames = [
   'loyaltyFromBlueRight',
@@ -42,7 +27,9 @@ export const lcParamsFieldNames = [
   'coalitionBaseCampIILevel',
   'coalitionBaseCampIIILevel',
   'coalitionBaseCampIVLevel',
-] as const satisfies readonly (keyof LCParamsFields)[];
+] as const;
+
+export type LCParamsFields = { readonly [K in (typeof lcParamsFieldNames)[number]]: number };
 
 const lcParamsDefaults: LCParamsFields = {
   loyaltyFromBlueRight: 1200,
