@@ -39,127 +39,133 @@ async function toDevelopment(page: Page, menu: string): Promise<Locator> {
   return panel;
 }
 
-test.describe('sheets and dialogs', () => {
-  test.use({ timezoneId: 'UTC' });
+// On a phone (the default device) and in a desktop-sized window, where the sheets are centred.
+for (const desktop of [false, true]) {
+  test.describe(`sheets and dialogs${desktop ? ' on a desktop-sized window' : ''}`, () => {
+    test.use({ timezoneId: 'UTC' });
+    if (desktop) test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
 
-  test('the hero filter sheet takes focus and gives it back on Escape and on Close', async ({ page }) => {
-    await openApp(page, { at: wednesdayNoon });
-    await page.getByRole('tab', { name: 'Heroes' }).click();
-    const opener = homeTab(page, 'hero-route').getByRole('button', { name: 'Open filter' });
-    const sheet = page.getByRole('dialog', { name: 'Filter' });
-    for (const close of ['Escape', 'Close'] as const) {
+    test('the hero filter sheet takes focus and gives it back on Escape and on Close', async ({ page }) => {
+      await openApp(page, { at: wednesdayNoon });
+      await page.getByRole('tab', { name: 'Heroes' }).click();
+      const opener = homeTab(page, 'hero-route').getByRole('button', { name: 'Open filter' });
+      const sheet = page.getByRole('dialog', { name: 'Filter' });
+      for (const close of ['Escape', 'Close'] as const) {
+        await press(opener);
+        await expect(sheet).toBeVisible();
+        await expectFocusInside(page, sheet);
+        if (close === 'Escape') await page.keyboard.press('Escape');
+        else await press(sheet.getByRole('button', { name: 'Close' }));
+        await expect(sheet).toHaveCount(0);
+        await expect(opener).toBeFocused();
+      }
+    });
+
+    test('the research level list: inside while open, back on its button after Close', async ({ page }) => {
+      await openApp(page, { at: wednesdayNoon });
+      const panel = await toDevelopment(page, 'Research');
+      await panel.getByRole('button', { name: 'T9 Archers', exact: true }).click();
+      const screen = route(page, 'ResearchListRoute');
+      const opener = screen.getByRole('button', { name: 'Level list of Hunt' });
       await press(opener);
-      await expect(sheet).toBeVisible();
+      const sheet = page.getByRole('dialog', { name: 'Level list of Hunt' });
       await expectFocusInside(page, sheet);
-      if (close === 'Escape') await page.keyboard.press('Escape');
-      else await press(sheet.getByRole('button', { name: 'Close' }));
+      await press(sheet.getByRole('button', { name: 'Close' }));
       await expect(sheet).toHaveCount(0);
       await expect(opener).toBeFocused();
-    }
-  });
 
-  test('the research level list: inside while open, back on its button after Close', async ({ page }) => {
-    await openApp(page, { at: wednesdayNoon });
-    const panel = await toDevelopment(page, 'Research');
-    await panel.getByRole('button', { name: 'T9 Archers', exact: true }).click();
-    const screen = route(page, 'ResearchListRoute');
-    const opener = screen.getByRole('button', { name: 'Level list of Hunt' });
-    await press(opener);
-    const sheet = page.getByRole('dialog', { name: 'Level list of Hunt' });
-    await expectFocusInside(page, sheet);
-    await press(sheet.getByRole('button', { name: 'Close' }));
-    await expect(sheet).toHaveCount(0);
-    await expect(opener).toBeFocused();
+      // Down to 0 by keyboard: the minus stops but keeps focus, and Enter on it changes nothing.
+      const raise = screen.getByRole('button', { name: 'Raise the level of Hunt' });
+      const lower = screen.getByRole('button', { name: 'Lower the level of Hunt' });
+      const level = screen.getByRole('status', { name: 'Current level of Hunt' });
+      await press(raise);
+      await expect(level).toHaveText('1');
+      await press(lower);
+      await expect(level).toHaveText('0');
+      await expect(lower).toBeFocused();
+      await expect(lower).toHaveAttribute('aria-disabled', 'true');
+      await page.keyboard.press('Enter');
+      await expect(level).toHaveText('0');
+      await expect(lower).toBeFocused();
+    });
 
-    // Down to 0 by keyboard: the minus stops but keeps focus, and Enter on it changes nothing.
-    const raise = screen.getByRole('button', { name: 'Raise the level of Hunt' });
-    const lower = screen.getByRole('button', { name: 'Lower the level of Hunt' });
-    const level = screen.getByRole('status', { name: 'Current level of Hunt' });
-    await press(raise);
-    await expect(level).toHaveText('1');
-    await press(lower);
-    await expect(level).toHaveText('0');
-    await expect(lower).toBeFocused();
-    await expect(lower).toHaveAttribute('aria-disabled', 'true');
-    await page.keyboard.press('Enter');
-    await expect(level).toHaveText('0');
-    await expect(lower).toBeFocused();
-  });
+    test('the cost-reduction sheet and its help dialog hand focus back one level at a time', async ({
+      page,
+    }) => {
+      await openApp(page, { at: wednesdayNoon });
+      const panel = await toDevelopment(page, 'RoC/Eden');
+      await panel.getByRole('button', { name: 'Buildings', exact: true }).click();
+      const screen = route(page, 'RoCBuildingCostsListRoute');
+      const card = screen.getByTestId('roc-cost-reduction-card');
+      await press(card);
+      const sheet = page.getByTestId('roc-cost-reduction-sheet');
+      await expectFocusInside(page, sheet);
 
-  test('the cost-reduction sheet and its help dialog hand focus back one level at a time', async ({
-    page,
-  }) => {
-    await openApp(page, { at: wednesdayNoon });
-    const panel = await toDevelopment(page, 'RoC/Eden');
-    await panel.getByRole('button', { name: 'Buildings', exact: true }).click();
-    const screen = route(page, 'RoCBuildingCostsListRoute');
-    const card = screen.getByTestId('roc-cost-reduction-card');
-    await press(card);
-    const sheet = page.getByTestId('roc-cost-reduction-sheet');
-    await expectFocusInside(page, sheet);
-
-    const help = sheet.getByRole('button', { name: 'Help' });
-    await press(help);
-    const dialog = page.getByTestId('roc-cost-reduction-help');
-    await expectFocusInside(page, dialog);
-    await press(dialog.getByRole('button', { name: 'Close' }));
-    await expect(dialog).toHaveCount(0);
-    await expect(help).toBeFocused();
-
-    // Choosing a reduction closes the sheet: focus is back on the card that opened it.
-    await press(sheet.getByRole('button', { name: '9%' }));
-    await expect(sheet).toHaveCount(0);
-    await expect(card).toBeFocused();
-    // The table below changed: a screen reader hears so without losing its place.
-    await expect(page.getByRole('status').filter({ hasText: 'Costs with a 9% reduction' })).toHaveCount(1);
-  });
-
-  test('the free-day choice goes back to "Select event" after Select and after Cancel', async ({ page }) => {
-    await openApp(page, { at: wednesdayNoon });
-    const opener = page.getByTestId('hc-day-row').nth(6).getByRole('button', { name: 'Select event' });
-    const dialog = page.getByRole('dialog', { name: 'Select the free development event' });
-    await press(opener);
-    await expectFocusInside(page, dialog);
-    await dialog.getByRole('radio', { name: 'Research technology' }).focus();
-    await page.keyboard.press('Space');
-    await press(dialog.getByRole('button', { name: 'Select' }));
-    await expect(dialog).toHaveCount(0);
-    // The row is drawn anew with the choice: focus is on its button all the same.
-    await expect(page.getByTestId('hc-day-row').nth(6)).toContainText('Selected: Research technology');
-    await expect(opener).toBeFocused();
-
-    await press(opener);
-    await expectFocusInside(page, dialog);
-    await press(dialog.getByRole('button', { name: 'Cancel' }));
-    await expect(dialog).toHaveCount(0);
-    await expect(opener).toBeFocused();
-  });
-
-  test('the reminder dialogs return focus to their bell', async ({ page, context }) => {
-    await openApp(page, { at: wednesdayNoon });
-    await page.getByTestId('hc-day-row').getByRole('button').first().click();
-    const bell = route(page, 'HourlyChallengeDayRoute').getByTestId('hc-notification-button').nth(2);
-
-    // Without the permission the bell first asks for it.
-    const ask = page.getByTestId('hc-notification-permission-dialog');
-    await press(bell);
-    await expectFocusInside(page, ask);
-    await press(ask.getByRole('button', { name: 'Cancel' }));
-    await expect(ask).toHaveCount(0);
-    await expect(bell).toBeFocused();
-
-    await context.grantPermissions(['notifications']);
-    const dialog = page.getByTestId('hc-notification-dialog');
-    for (const close of ['Cancel', 'Escape'] as const) {
-      await press(bell);
+      const help = sheet.getByRole('button', { name: 'Help' });
+      await press(help);
+      const dialog = page.getByTestId('roc-cost-reduction-help');
       await expectFocusInside(page, dialog);
-      if (close === 'Cancel') await press(dialog.getByRole('button', { name: 'Cancel' }));
-      else await page.keyboard.press('Escape');
+      await press(dialog.getByRole('button', { name: 'Close' }));
       await expect(dialog).toHaveCount(0);
+      await expect(help).toBeFocused();
+
+      // Choosing a reduction closes the sheet: focus is back on the card that opened it.
+      await press(sheet.getByRole('button', { name: '9%' }));
+      await expect(sheet).toHaveCount(0);
+      await expect(card).toBeFocused();
+      // The table below changed: a screen reader hears so without losing its place.
+      await expect(page.getByRole('status').filter({ hasText: 'Costs with a 9% reduction' })).toHaveCount(1);
+    });
+
+    test('the free-day choice goes back to "Select event" after Select and after Cancel', async ({
+      page,
+    }) => {
+      await openApp(page, { at: wednesdayNoon });
+      const opener = page.getByTestId('hc-day-row').nth(6).getByRole('button', { name: 'Select event' });
+      const dialog = page.getByRole('dialog', { name: 'Select the free development event' });
+      await press(opener);
+      await expectFocusInside(page, dialog);
+      await dialog.getByRole('radio', { name: 'Research technology' }).focus();
+      await page.keyboard.press('Space');
+      await press(dialog.getByRole('button', { name: 'Select' }));
+      await expect(dialog).toHaveCount(0);
+      // The row is drawn anew with the choice: focus is on its button all the same.
+      await expect(page.getByTestId('hc-day-row').nth(6)).toContainText('Selected: Research technology');
+      await expect(opener).toBeFocused();
+
+      await press(opener);
+      await expectFocusInside(page, dialog);
+      await press(dialog.getByRole('button', { name: 'Cancel' }));
+      await expect(dialog).toHaveCount(0);
+      await expect(opener).toBeFocused();
+    });
+
+    test('the reminder dialogs return focus to their bell', async ({ page, context }) => {
+      await openApp(page, { at: wednesdayNoon });
+      await page.getByTestId('hc-day-row').getByRole('button').first().click();
+      const bell = route(page, 'HourlyChallengeDayRoute').getByTestId('hc-notification-button').nth(2);
+
+      // Without the permission the bell first asks for it.
+      const ask = page.getByTestId('hc-notification-permission-dialog');
+      await press(bell);
+      await expectFocusInside(page, ask);
+      await press(ask.getByRole('button', { name: 'Cancel' }));
+      await expect(ask).toHaveCount(0);
       await expect(bell).toBeFocused();
-    }
+
+      await context.grantPermissions(['notifications']);
+      const dialog = page.getByTestId('hc-notification-dialog');
+      for (const close of ['Cancel', 'Escape'] as const) {
+        await press(bell);
+        await expectFocusInside(page, dialog);
+        if (close === 'Cancel') await press(dialog.getByRole('button', { name: 'Cancel' }));
+        else await page.keyboard.press('Escape');
+        await expect(dialog).toHaveCount(0);
+        await expect(bell).toBeFocused();
+      }
+    });
   });
-});
+}
 
 interface PushedScreen {
   name: string;
