@@ -1,0 +1,35 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+
+/**
+ * Shrinks a label whose longest word is wider than its box, so a word is never split across
+ * lines (a narrow tab at large text, a long Portuguese word). The label must wrap only between
+ * words. Refits when its box resizes (a new text size) and when the web font arrives.
+ */
+export function useFitText<T extends HTMLElement>(text: string): RefObject<T | null> {
+  const ref = useRef<T>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    let alive = true;
+    const fit = () => {
+      if (!alive) return;
+      element.style.removeProperty('font-size');
+      const width = element.clientWidth;
+      if (width === 0 || element.scrollWidth <= width + 0.5) return;
+      const size = parseFloat(getComputedStyle(element).fontSize);
+      element.style.setProperty(
+        'font-size',
+        `${Math.floor((size * width * 10) / element.scrollWidth) / 10}px`,
+      );
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(element.parentElement ?? element);
+    void document.fonts?.ready.then(fit);
+    return () => {
+      alive = false;
+      observer.disconnect();
+    };
+  }, [text]);
+  return ref;
+}
