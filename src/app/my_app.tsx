@@ -4,7 +4,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { applyAppTheme } from '@/constants/app_theme';
 import { environment } from '@/platform/device_environment';
-import type { Registry } from '@/di/registry';
+import { localTimeZoneName, type Registry } from '@/di/registry';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { ConfigurationContext } from '@/modules/core/presentation/configuration_context';
 import { LocalTimeZoneContext } from '@/modules/core/presentation/local_time_zone_context';
@@ -79,7 +79,7 @@ export interface MyAppProps {
 export function MyApp({ router, registry }: MyAppProps) {
   // The one configuration controller, for as long as the app view exists.
   const [bloc] = useState(() => registry.get(ConfigurationBloc));
-  const [zone] = useState(() => registry.getNamed<string>('localTimeZoneName'));
+  const [zone] = useState(() => registry.getNamed(localTimeZoneName));
   const configured = useConfiguredLanguage(bloc);
   const language = chooseLanguage(configured, environment.languages);
   const catalogue = useCatalogue(language);

@@ -46,7 +46,7 @@ export class HandleRecurrentNotificationUseCase extends AsyncUseCase<void, NoPar
     /** The device's zone read at start-up: the week runs from local midnight to local midnight. */
     private readonly localTimeZone: string,
   ) {
-    super('HandleRecurrentNotificationUseCase');
+    super();
   }
 
   async execute(_params: NoParams): Promise<void> {

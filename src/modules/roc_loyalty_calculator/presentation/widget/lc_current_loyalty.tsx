@@ -1,3 +1,4 @@
+import { useBlocSelect } from '@/modules/core/presentation/bloc/use_bloc';
 import { useId } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
 import {
@@ -15,7 +16,6 @@ import {
   type LCParametersBloc,
 } from '../bloc/lc_parameters_bloc';
 import styles from '../calculator.module.css';
-import { useBlocSelect } from '../use_bloc_select';
 import { LCHorizontalPicker, LCNumberPicker, rangeCache } from './lc_number_picker';
 import { LCSubtitle } from './lc_section';
 
