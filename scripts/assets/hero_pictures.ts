@@ -288,6 +288,7 @@ export default function heroPictureJobs(): RasterJob[] {
     file: `hero_avatar/${code}.png`,
     width: size,
     height: size,
+    colours: 256,
     svg: emblemSvg(marks.get(code)!, season, legionTypesOf(code), false),
   }));
   for (const [skin, skinSeason, hero] of skinRows) {
@@ -297,6 +298,7 @@ export default function heroPictureJobs(): RasterJob[] {
       file: `hero_avatar/skin/${skin}.png`,
       width: size,
       height: size,
+      colours: 256,
       svg: emblemSvg(mark, skinSeason, legionTypesOf(hero), true),
     });
   }
