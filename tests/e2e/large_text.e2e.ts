@@ -14,6 +14,16 @@ test.use({ locale: 'ru-RU', timezoneId: 'Europe/Moscow' });
 test.beforeEach(async ({ page, context }) => {
   await context.grantPermissions(['notifications']);
   await useLargeText(page);
+  // Errors the page raises (a resize loop among them), which the app would report as crashes.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { seenErrors: seen });
+    window.addEventListener('error', (event) => seen.push(event.message));
+  });
+});
+
+test.afterEach(async ({ page }) => {
+  expect(await page.evaluate(() => (window as unknown as { seenErrors: string[] }).seenErrors)).toEqual([]);
 });
 
 test('the hourly challenge screens survive 200 % text in Russian', async ({ page }) => {

@@ -62,9 +62,17 @@ function SundayNotice({
     if (!text || expanded) return;
     const measure = () => setFolded(text.scrollHeight > text.clientHeight + 1);
     measure();
-    const observer = new ResizeObserver(measure);
+    // Measured in the next frame: the button it adds may resize the text inside the callback.
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(measure);
+    });
     observer.observe(text);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [expanded, chosen, variants]);
   return (
     <div className={styles.sunday} data-testid="hc-action-search-sunday">
