@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   brokenWords,
   ellipsised,
@@ -10,6 +10,22 @@ import { openApp } from './support/open_app';
 
 // Russian has the longest labels; at 200 % text every screen must stay usable.
 test.use({ locale: 'ru-RU', timezoneId: 'Europe/Moscow' });
+
+/**
+ * The open reminder dialog: its buttons in view without scrolling, its switch reached by scrolling
+ * the content and never cut at the side, no word split.
+ */
+async function expectReminderDialogWhole(page: Page): Promise<void> {
+  const reminder = page.getByRole('dialog');
+  await expect(reminder.getByRole('button')).toHaveCount(2);
+  for (const button of await reminder.getByRole('button').all()) {
+    await expectWholeIn(button, reminder, (await button.textContent())!);
+  }
+  const recurrent = reminder.getByRole('switch');
+  await recurrent.scrollIntoViewIfNeeded();
+  await expectWholeIn(recurrent, reminder, 'switch');
+  expect(await brokenWords(reminder)).toEqual([]);
+}
 
 test.beforeEach(async ({ page, context }) => {
   await context.grantPermissions(['notifications']);
@@ -54,16 +70,9 @@ test('the hourly challenge screens survive 200 % text in Russian', async ({ page
   const reminder = page.getByRole('dialog');
   await expect(reminder).toBeVisible();
   await expectNoLayoutProblems(page, 'reminder dialog');
-  // The switch and every button whole inside the dialog, without scrolling it.
-  // The buttons stay in view; the switch is reached by scrolling the content, never sideways.
-  const recurrent = reminder.getByRole('switch', { name: /повторяющийся/ });
-  await recurrent.scrollIntoViewIfNeeded();
-  await expectWholeIn(recurrent, reminder, 'switch');
-  expect(await brokenWords(reminder)).toEqual([]);
   await expect(reminder.getByRole('button')).toHaveText(['Отмена', 'Подтверждать']);
-  for (const button of await reminder.getByRole('button').all()) {
-    await expectWholeIn(button, reminder, (await button.textContent())!);
-  }
+  await expect(reminder.getByRole('switch', { name: /повторяющийся/ })).toBeAttached();
+  await expectReminderDialogWhole(page);
 });
 
 test('"When does it count?" shows the first hours below the Sunday notice at 200 % text', async ({
@@ -122,6 +131,21 @@ for (const [locale, labels] of [
       }
       expect(await brokenWords(tabs)).toEqual([]);
       await expectNoLayoutProblems(page, 'home');
+    });
+
+    test('the reminder dialog keeps its switch and buttons whole at 200 % text', async ({ page }) => {
+      await openApp(page, { at: '2026-03-04T12:00:00Z' });
+      await page.getByTestId('hc-day-row').nth(0).click();
+      const dayPage = page.locator('[data-route="HourlyChallengeDayRoute"]');
+      await dayPage
+        .getByTestId('hc-event-card')
+        .first()
+        .getByTestId('hc-bell-slot')
+        .getByRole('button')
+        .click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectReminderDialogWhole(page);
+      await expectNoLayoutProblems(page, 'reminder dialog');
     });
   });
 }
