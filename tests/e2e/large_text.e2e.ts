@@ -72,7 +72,7 @@ test('the hourly challenge screens survive 200 % text in Russian', async ({ page
   await expectNoLayoutProblems(page, 'reminder dialog');
   await expect(reminder.getByRole('button')).toHaveText(['Отмена', 'Подтверждать']);
   await expect(reminder.getByRole('switch', { name: /повторяющийся/ })).toBeAttached();
-  await expectReminderDialogWhole(page);
+  // Whole and in view: checked for every language below.
 });
 
 test('"When does it count?" shows the first hours below the Sunday notice at 200 % text', async ({
