@@ -22,7 +22,7 @@ import { AppErrorBoundary } from './app_error_boundary';
 import { AppRouterView } from './app_router';
 import type { AppRouter } from './navigation';
 
-export const appTitle = 'Orvanel';
+const appTitle = 'Orvanel';
 
 function lockPortrait(): void {
   // The packaged app declares portrait in its manifests (upright and upside down); the plugin's

@@ -20,7 +20,7 @@ import { LCHorizontalPicker, LCNumberPicker, rangeCache } from './lc_number_pick
 import { LCSubtitle } from './lc_section';
 
 /** 0 to 1200 in steps of 60. */
-export function LCLoyaltyPicker({ bloc, labelledBy }: { bloc: LCParametersBloc; labelledBy: string }) {
+function LCLoyaltyPicker({ bloc, labelledBy }: { bloc: LCParametersBloc; labelledBy: string }) {
   const value = useBlocSelect(bloc, (state) => state.params.loyaltyFromBlueRight);
   return (
     <LCHorizontalPicker
@@ -57,7 +57,7 @@ function CampLevel({ bloc, camp }: { bloc: LCParametersBloc; camp: RoCBuildingTy
 }
 
 /** Camps I to IV, each with its level picker. */
-export function LCCoalitionBaseCampLevel({ bloc }: { bloc: LCParametersBloc }) {
+function LCCoalitionBaseCampLevel({ bloc }: { bloc: LCParametersBloc }) {
   return (
     <>
       {coalitionBuildingTypes.map((camp) => (
