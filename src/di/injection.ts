@@ -39,7 +39,7 @@ const snapshotBeforeUpgrade: BeforeUpgrade = (connection, fromVersion, toVersion
     ),
   );
 
-export const webPlatform: PlatformServices = {
+const webPlatform: PlatformServices = {
   openDatabase: () => DbModule.database(undefined, undefined, snapshotBeforeUpgrade),
   packageInfo: loadPackageInfo,
   preferencesBackend: createCapacitorPreferencesBackend,
@@ -56,7 +56,7 @@ async function step<T>(name: StartupStep, run: () => Promise<T>): Promise<T> {
   }
 }
 
-export function registerFactories(registry: Registry): void {
+function registerFactories(registry: Registry): void {
   registry.registerFactory(CrashReporting, () => TelemetryModule.crashReporting);
   registry.registerFactory(Analytics, () => TelemetryModule.analytics);
   registerShell(registry);

@@ -30,7 +30,12 @@ export async function loadTextArea(area: TextArea, language: LanguageCode): Prom
   const folder = areaFolders[area];
   const load = areaModules[`./${folder}/${folder}_texts_${language}.ts`];
   if (!load) throw new Error(`No ${language} texts for the ${area} area`);
-  const texts = Object.values(await load())[0];
-  if (!texts) throw new Error(`The ${language} texts of the ${area} area export nothing`);
-  return texts;
+  return onlyValue(await load(), `the ${language} texts of the ${area} area`);
+}
+
+/** The one value a text module exports (its types are gone at run time). */
+export function onlyValue<T>(module: Readonly<Record<string, T>>, what: string): T {
+  const values = Object.values(module);
+  if (values.length !== 1) throw new Error(`Expected one export in ${what}, found ${values.length}`);
+  return values[0]!;
 }

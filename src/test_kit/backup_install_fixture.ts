@@ -15,7 +15,7 @@ import { MemorySnapshotStore, SnapshotStore } from '@/platform/snapshot_store';
 import { makeReminderHarness, type ReminderHarness } from '@/test_kit/reminder_harness';
 
 /** Keeps what it was asked to save; `hold` keeps the next saves waiting until it is released. */
-export class RecordingBackupFilePort extends BackupFilePort {
+class RecordingBackupFilePort extends BackupFilePort {
   readonly saved: { fileName: string; text: string }[] = [];
   outcome: BackupFileOutcome = 'downloaded';
   failure: Error | undefined;
@@ -98,7 +98,7 @@ export async function playerState(install: BackupInstall) {
 }
 
 /** A calculator record as the calculator stores it: the twelve fields in their order. */
-export const calculatorParamsText =
+const calculatorParamsText =
   '{"loyaltyFromBlueRight":1140,"processedMaterial":25000,"emptyTileProduction":12000,' +
   '"abandonedFarmProduction":8000,"nonFunctionalQuarryProduction":0,"shabbyDistilleryProduction":4500,' +
   '"processingQueueAmount":3,"processingAmountPerHour":48500,"coalitionBaseCampILevel":12,' +

@@ -4,14 +4,14 @@
 import type { Database, SqlRow, SqlStatement, SqlValue } from '@/platform/database/database';
 import { readLeafRows } from './leaf_pages';
 
-export interface ResearchLevelRow {
+interface ResearchLevelRow {
   id: number;
   code: string;
   groupCode: string;
   currentLevel: number;
 }
 
-export interface ReminderRow {
+interface ReminderRow {
   id: number;
   timeType: number;
   hcDateTime: string;

@@ -54,7 +54,7 @@ function megabytes(bytes: number): string {
   return megabyteFormat.format(bytes / (1024 * 1024));
 }
 
-export function problemText(l10n: AppLocalizations, problem: BackupProblemDetail): string {
+function problemText(l10n: AppLocalizations, problem: BackupProblemDetail): string {
   switch (problem.kind) {
     case 'unreadableFile':
       return l10n.backupProblemUnreadableFile;

@@ -5,7 +5,7 @@
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { SnapshotStore } from '@/platform/snapshot_store';
 
-export const snapshotListKey = 'backup_snapshot_list';
+const snapshotListKey = 'backup_snapshot_list';
 
 export abstract class SnapshotLocalDataSource {
   abstract read(): Promise<string | undefined>;
