@@ -7,7 +7,7 @@ import { icons } from './icons';
  * The icons home draws (tabs, day rows, the day list's header and pull indicator, the back
  * arrow): they ship with the first screen; the others arrive with the first screen that needs them.
  */
-export const firstScreenIcons: ReadonlySet<string> = new Set([
+const firstScreenIcons: ReadonlySet<string> = new Set([
   'chest',
   'sword',
   'growth',

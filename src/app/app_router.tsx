@@ -7,12 +7,14 @@ import {
   useState,
   useSyncExternalStore,
   type ReactNode,
+  type RefObject,
   type SyntheticEvent,
 } from 'react';
 import { AppImages } from '@/constants/app_images';
 import { HomeMenuItemType } from '@/modules/home/domain/entity/home_menu_item_type';
 import { HomePage, type HomeTab } from '@/modules/home/presentation/page/home_page';
 import { dismissScreenToasts } from '@/modules/core/presentation/toast';
+import { currentOpener, holdFocus, returnFocus, type Opener } from '@/modules/core/presentation/focus_return';
 import styles from './app_router.module.css';
 import {
   AppRouter,
@@ -52,12 +54,12 @@ const ResearchListPage = laterRoute('ResearchListRoute');
 const RoCBuildingCostsListPage = laterRoute('RoCBuildingCostsListRoute');
 const RoCLoyaltyCalculatorPage = laterRoute('RoCLoyaltyCalculatorRoute');
 
-export interface RouteDefinition<K extends RouteName> {
+interface RouteDefinition<K extends RouteName> {
   readonly path: string;
   readonly render: (args: RouteArgsMap[K]) => ReactNode;
 }
 
-export interface TabRouteDefinition {
+interface TabRouteDefinition {
   readonly name: TabRouteName;
   readonly path: string;
   readonly tab: HomeMenuItemType;
@@ -66,7 +68,7 @@ export interface TabRouteDefinition {
 }
 
 /** The home tabs, in bottom-bar order; their paths are relative to the home route. */
-export const homeTabRoutes: readonly TabRouteDefinition[] = [
+const homeTabRoutes: readonly TabRouteDefinition[] = [
   {
     name: 'HourlyChallengeDayListRoute',
     path: routePath('HourlyChallengeDayListRoute', false),
@@ -104,7 +106,7 @@ const homeTabs: readonly HomeTab[] = homeTabRoutes.map((route) => ({
   render: route.render,
 }));
 
-export const routeTable: { readonly [K in RouteName]: RouteDefinition<K> } = {
+const routeTable: { readonly [K in RouteName]: RouteDefinition<K> } = {
   // The only route with an explicit path.
   SplashRoute: { path: '/', render: () => <SplashPage /> },
   HomeRoute: { path: routePath('HomeRoute'), render: () => <HomePage tabs={homeTabs} /> },
@@ -141,7 +143,7 @@ export const routeTable: { readonly [K in RouteName]: RouteDefinition<K> } = {
   BackupRoute: { path: routePath('BackupRoute'), render: () => <BackupPage /> },
 };
 
-export const initialRoute: AppRoute = { name: 'SplashRoute' };
+const initialRoute: AppRoute = { name: 'SplashRoute' };
 
 export function createAppRouter(): AppRouter {
   return new AppRouter(initialRoute);
@@ -178,6 +180,40 @@ function useClosingScreens(entries: readonly StackEntry[]): readonly StackEntry[
   return closing;
 }
 
+/**
+ * A pushed screen takes focus on its title; when it is popped, focus goes back to the control that
+ * opened it on the screen below (or that screen's title when the control has gone).
+ */
+function useScreenFocus(entries: readonly StackEntry[], stack: RefObject<HTMLElement | null>) {
+  const previous = useRef(entries);
+  const openers = useRef(new Map<number, Opener | null>());
+  const stopFollowing = useRef<() => void>(undefined);
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = entries;
+    const top = entries.at(-1);
+    const beforeTop = before.at(-1);
+    if (before === entries || !top || top.key === beforeTop?.key) return;
+    stopFollowing.current?.();
+    stopFollowing.current = undefined;
+    const kept = new Set(entries.map((entry) => entry.key));
+    if (before.some((entry) => entry.key === top.key)) {
+      stopFollowing.current = returnFocus(openers.current.get(top.key) ?? null);
+    } else if (entries.length > 1) {
+      if (beforeTop && kept.has(beforeTop.key)) openers.current.set(beforeTop.key, currentOpener());
+      const container = stack.current?.querySelector<HTMLElement>(`[data-screen-key="${top.key}"]`);
+      // A screen whose code is still loading draws a stand-in title first; focus follows to the real one.
+      if (container) {
+        stopFollowing.current = holdFocus(container, () =>
+          container.querySelector<HTMLElement>('[data-screen-title]'),
+        );
+      }
+    }
+    for (const key of openers.current.keys()) if (!kept.has(key)) openers.current.delete(key);
+  }, [entries, stack]);
+  useLayoutEffect(() => () => stopFollowing.current?.(), []);
+}
+
 const swallow = (event: SyntheticEvent) => {
   event.preventDefault();
   event.stopPropagation();
@@ -195,15 +231,19 @@ export function AppRouterView({ router, overlays }: { router: AppRouter; overlay
     () => router.entries,
   );
   const closing = useClosingScreens(entries);
+  const stackRef = useRef<HTMLElement>(null);
+  useScreenFocus(entries, stackRef);
   const topIndex = entries.length - 1;
   return (
     <AppRouterContext.Provider value={router}>
-      <div className={styles.stack}>
+      {/* The page's one main landmark: only the top screen is in it for assistive technology. */}
+      <main ref={stackRef} className={styles.stack}>
         {entries.map((entry, index) => (
           <div
             key={entry.key}
             className={`${styles.screen} ${index > 0 ? styles.pushed : ''}`}
             data-route={entry.route.name}
+            data-screen-key={entry.key}
             data-path={routeTable[entry.route.name].path}
             inert={index < topIndex}
           >
@@ -223,7 +263,7 @@ export function AppRouterView({ router, overlays }: { router: AppRouter; overlay
             onPointerUpCapture={swallow}
           />
         ))}
-      </div>
+      </main>
       {overlays}
     </AppRouterContext.Provider>
   );

@@ -16,6 +16,7 @@ import { chooseLanguage } from '@/l10n/language';
 import { loadLocalizations, loadedLocalizations } from '@/l10n/localizations';
 import { BottomSheetHost } from '@/modules/core/presentation/widget/generic_bottom_sheet';
 import { ToastHost } from '@/modules/core/presentation/widget/toast_host';
+import { Announcer } from '@/modules/core/presentation/announcer';
 import { UpdatePrompt } from '@/modules/core/presentation/widget/update_prompt';
 import { ConfigurationBloc } from '@/modules/settings/presentation/bloc/configuration_bloc';
 import { ConfigurationBlocContext } from '@/modules/settings/presentation/configuration_context';
@@ -23,7 +24,7 @@ import { AppErrorBoundary } from './app_error_boundary';
 import { AppRouterView } from './app_router';
 import type { AppRouter } from './navigation';
 
-export const appTitle = 'Orvanel';
+const appTitle = 'Orvanel';
 
 function lockPortrait(): void {
   // The packaged app declares portrait in its manifests (upright and upside down); the plugin's
@@ -107,6 +108,7 @@ export function MyApp({ router, registry }: MyAppProps) {
           <AppRouterView router={router} overlays={<BottomSheetHost />} />
         </AppErrorBoundary>
         <ToastHost />
+        <Announcer />
         <UpdatePrompt />
       </L10nContext.Provider>
     ),

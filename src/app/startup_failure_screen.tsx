@@ -5,6 +5,7 @@ import { AlreadyOpenView, StartupFailureView, type StartupRecoveryActions } from
 import { databaseFailureKind } from '@/di/modules/db_module/database_errors';
 import { DatabaseRecovery } from '@/di/modules/db_module/database_recovery';
 import { AlreadyOpenError, StartupError } from '@/di/startup_error';
+import { createBackupFilePort } from '@/platform/backup_file';
 
 // Every way on from a failed start begins the app afresh: a new page gets a new database worker.
 const recoveryActions: StartupRecoveryActions = {
@@ -12,6 +13,7 @@ const recoveryActions: StartupRecoveryActions = {
   inspect: () => DatabaseRecovery.inspect(),
   repair: () => DatabaseRecovery.repair(),
   startOver: () => DatabaseRecovery.startOver(),
+  saveCopy: () => DatabaseRecovery.saveCopy((name, bytes) => createBackupFilePort().saveBytes(name, bytes)),
 };
 
 /** Replaces whatever `root` shows with the failure screen, committed before this returns. */

@@ -47,7 +47,7 @@ const snapshotBeforeUpgrade: BeforeUpgrade = (connection, fromVersion, toVersion
     ),
   );
 
-export const webPlatform: PlatformServices = {
+const webPlatform: PlatformServices = {
   openDatabase: () => DbModule.database(undefined, undefined, snapshotBeforeUpgrade),
   packageInfo: loadPackageInfo,
   preferencesBackend: createCapacitorPreferencesBackend,
@@ -65,7 +65,7 @@ async function step<T>(name: StartupStep, run: () => Promise<T>): Promise<T> {
   }
 }
 
-export function registerFactories(registry: Registry): void {
+function registerFactories(registry: Registry): void {
   registry.registerFactory(CrashReporting, () => TelemetryModule.crashReporting);
   registry.registerFactory(Analytics, () => TelemetryModule.analytics);
   registerShell(registry);
@@ -77,7 +77,7 @@ export function registerFactories(registry: Registry): void {
  * The database while it opens: every call waits for the open connection, so the screens that need
  * no data can be built before the database answers.
  */
-export class OpeningDatabase extends Database {
+class OpeningDatabase extends Database {
   constructor(private readonly opened: Promise<Database>) {
     super();
     // The failure is reported by start-up, not by whoever happens to be waiting.

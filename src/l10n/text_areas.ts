@@ -1,6 +1,7 @@
 // The text areas of features, fetched with the feature's first screen in the language of the
 // moment (and in a newly chosen language before it is shown).
 import type { LanguageCode } from '@/modules/core/domain/entity/language_code';
+import { onlyValue } from './only_value';
 
 // Each area's folder under l10n/, by the area's name in code; the folder holds one
 // <folder>_texts_<language>.ts per language, each exporting the area's texts as its one value.
@@ -30,7 +31,5 @@ export async function loadTextArea(area: TextArea, language: LanguageCode): Prom
   const folder = areaFolders[area];
   const load = areaModules[`./${folder}/${folder}_texts_${language}.ts`];
   if (!load) throw new Error(`No ${language} texts for the ${area} area`);
-  const texts = Object.values(await load())[0];
-  if (!texts) throw new Error(`The ${language} texts of the ${area} area export nothing`);
-  return texts;
+  return onlyValue(await load(), `the ${language} texts of the ${area} area`);
 }

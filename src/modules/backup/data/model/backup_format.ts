@@ -3,19 +3,20 @@
 // here, so a backup made by an older app still restores.
 import { BackupProblem } from '../../domain/entity/backup_problem';
 import type { BackupDocument } from '../../domain/entity/backup_document';
-import { maxBackupFileLength } from '../../domain/entity/backup_limits';
+import { maxBackupFileBytes } from '../../domain/entity/backup_limits';
 import { isJsonObject, type JsonObject } from './backup_json_fields';
 import { readBackupV1, writeBackupV1 } from './backup_format_v1';
 
-export const backupFormatName = 'orvanel-backup';
-export const currentBackupFormatVersion = 1;
+const backupFormatName = 'orvanel-backup';
+const currentBackupFormatVersion = 1;
 
 type BackupReader = (root: JsonObject) => BackupDocument;
 
 const readers: ReadonlyMap<number, BackupReader> = new Map([[1, readBackupV1]]);
 
 export function decodeBackupText(text: string): BackupDocument {
-  if (text.length > maxBackupFileLength) throw new BackupProblem({ kind: 'tooLarge' });
+  // A UTF-8 file has at least as many bytes as its text has characters.
+  if (text.length > maxBackupFileBytes) throw new BackupProblem({ kind: 'tooLarge' });
   let json: unknown;
   try {
     json = JSON.parse(text);
@@ -28,11 +29,16 @@ export function decodeBackupText(text: string): BackupDocument {
 export function decodeBackupValue(json: unknown): BackupDocument {
   if (!isJsonObject(json) || json.format !== backupFormatName) throw new BackupProblem({ kind: 'notBackup' });
   const version = json.formatVersion;
+  if (version === undefined || version === null) throw new BackupProblem({ kind: 'missingVersion' });
+  // JSON reads a number such as 1e400 as Infinity, which has no JSON text of its own.
+  if (typeof version === 'number' && !Number.isFinite(version)) {
+    throw new BackupProblem({ kind: 'versionOutOfRange' });
+  }
   if (typeof version === 'number' && Number.isInteger(version) && version > currentBackupFormatVersion) {
     throw new BackupProblem({ kind: 'newerVersion', version });
   }
   const reader = typeof version === 'number' ? readers.get(version) : undefined;
-  if (!reader) throw new BackupProblem({ kind: 'unknownVersion', version: JSON.stringify(version) ?? '' });
+  if (!reader) throw new BackupProblem({ kind: 'unknownVersion', version: JSON.stringify(version) });
   return reader(json);
 }
 

@@ -8,7 +8,7 @@ export class NoParams {
 
 export const noParams = NoParams.instance;
 
-export abstract class BaseUseCase {
+abstract class BaseUseCase {
   readonly log: Logger;
 
   /** Logs under the class name: production builds keep class names (`keepNames`). */

@@ -3,7 +3,7 @@ import { useIsPushedScreen } from '@/modules/core/presentation/navigation/app_na
 import styles from './app_scaffold.module.css';
 import { DefaultBackButton } from './default_back_button';
 
-export interface AppBarProps {
+interface AppBarProps {
   title: string;
   /** Shown by default on pushed screens, never on the home tabs. */
   showBack?: boolean;
@@ -13,13 +13,20 @@ export interface AppBarProps {
 }
 
 /** The title bar the screens share: back arrow, bold 16 title, optional actions. */
-export function AppBar({ title, showBack, centerTitle = false, actions }: AppBarProps) {
+function AppBar({ title, showBack, centerTitle = false, actions }: AppBarProps) {
   const pushed = useIsPushedScreen();
   const back = showBack ?? pushed;
   return (
     <header className={styles.appBar}>
       {back ? <DefaultBackButton /> : null}
-      <h1 className={`${styles.title} ${centerTitle ? styles.centredTitle : ''}`}>{title}</h1>
+      {/* Focusable from code: a screen that opens moves focus here, so it is announced. */}
+      <h1
+        className={`${styles.title} ${centerTitle ? styles.centredTitle : ''}`}
+        tabIndex={-1}
+        data-screen-title
+      >
+        {title}
+      </h1>
       {actions ? <div className={styles.actions}>{actions}</div> : null}
     </header>
   );

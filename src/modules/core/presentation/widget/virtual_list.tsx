@@ -13,7 +13,7 @@ import {
 } from 'react';
 
 /** What a row's outer element takes, so the list can measure it and tell it apart. */
-export interface VirtualRowProps {
+interface VirtualRowProps {
   readonly 'data-index': number;
   /** Absent with `fixedSize`: such rows are never measured. */
   readonly ref?: (element: Element | null) => void;

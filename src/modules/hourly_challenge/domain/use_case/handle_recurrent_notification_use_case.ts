@@ -21,7 +21,7 @@ const sinceEver = Temporal.Instant.fromEpochMilliseconds(0);
  * `now`: one week on for a reminder of the running week, more when weeks went by without a start.
  * The server clock has no daylight-saving shifts, so a week is always 168 hours.
  */
-export function nextWeeklyStart(
+function nextWeeklyStart(
   hcDateTime: Temporal.Instant,
   timeType: number,
   now: Temporal.Instant,

@@ -4,6 +4,7 @@ import type { LocalNotificationModel } from '../model/local_notification_model';
 
 const minId = -2147483648;
 const maxId = 2147483647;
+const maxTimerDelayMs = 2 ** 31 - 1;
 
 export abstract class LocalNotificationDataSource {
   abstract scheduleNotification(model: LocalNotificationModel): Promise<void>;
@@ -26,6 +27,15 @@ export class LocalNotificationDataSourceImpl extends LocalNotificationDataSource
     }
     if (model.dateTime.epochMilliseconds < clock.nowMs()) {
       throw new Error('Must be a date in the future');
+    }
+    // A page's timer waits at most about 24.8 days: the web plugin's timer for a later one fires
+    // at once, finds nothing due and never fires again, and each such timer walks the whole
+    // pending list. The page will not live that long; a later start arms it.
+    if (
+      !this.service.keepsScheduleAcrossRestarts &&
+      model.dateTime.epochMilliseconds - clock.nowMs() > maxTimerDelayMs
+    ) {
+      return;
     }
     const channel = model.channelConfig;
     await this.service.plugin.schedule({
