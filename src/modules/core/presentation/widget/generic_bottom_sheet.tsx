@@ -1,8 +1,10 @@
 import { lazy, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_navigation';
-import { AppImages, assetUrl } from '@/constants/app_images';
 import { useFocusReturn } from '../focus_return';
-import styles from './generic_bottom_sheet.module.css';
+
+// The error sheet's content is only needed when something has gone wrong (offline at start).
+const loadErrorSheet = () => import('./error_sheet_content');
+const ErrorSheetContent = lazy(() => loadErrorSheet().then((m) => ({ default: m.ErrorSheetContent })));
 
 const BottomSheetDrawer = lazy(() =>
   import('./generic_bottom_sheet_drawer').then((m) => ({ default: m.BottomSheetDrawer })),
@@ -131,55 +133,23 @@ export interface ErrorBottomSheetOptions {
   title: string;
 }
 
-function ErrorSheetContent({ options, close }: { options: ErrorBottomSheetOptions; close: () => void }) {
-  const [busy, setBusy] = useState(false);
-  const runPrimary = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      if (await options.primaryAction()) close();
-    } finally {
-      setBusy(false);
-    }
-  };
-  return (
-    <>
-      <div className={styles.toolbar}>
-        <h2 className={styles.toolbarTitle}>{options.toolbarTitle}</h2>
-      </div>
-      <div className={styles.errorBody}>
-        <h3 className={styles.errorTitle}>{options.title}</h3>
-        <p className={styles.errorMessage}>{options.message}</p>
-        <div className={styles.illustration}>
-          <img src={assetUrl(AppImages.icErrorNotConnectedPlug)} alt="" />
-        </div>
-        <button
-          type="button"
-          className={styles.filledButton}
-          disabled={busy}
-          onClick={() => void runPrimary()}
-        >
-          {options.primaryButtonText}
-        </button>
-        <button type="button" className={styles.textButton} onClick={() => options.secondaryAction()}>
-          {options.secondaryButtonText}
-        </button>
-      </div>
-    </>
-  );
-}
-
 /**
  * A blocking, full-height error sheet: the back action, outside taps and dragging do not close
  * it; the primary button closes it when its action reports yes.
  */
 export function showErrorBottomSheet(options: ErrorBottomSheetOptions): SheetHandle {
+  // Fetched beside the sheet's frame, not after it.
+  void loadErrorSheet().catch(() => undefined);
   return showBottomSheet({
     title: options.toolbarTitle,
     canPop: false,
     dismissible: false,
     fullHeight: true,
-    render: (close) => <ErrorSheetContent options={options} close={close} />,
+    render: (close) => (
+      <Suspense fallback={null}>
+        <ErrorSheetContent options={options} close={close} />
+      </Suspense>
+    ),
   });
 }
 

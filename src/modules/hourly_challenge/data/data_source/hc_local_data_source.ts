@@ -4,13 +4,7 @@ import { groupConsecutive } from '@/helpers/group_rows';
 import { type Database } from '@/platform/database/database';
 import { type PreferencesStore } from '@/platform/preferences/preferences_store';
 import { hcDayTypeFromCode, type HCDayType } from '../../domain/entity/hc_day_type';
-import {
-  dayChallengeActionJoin,
-  dayChallengeActionSelect,
-  HCActionModel,
-  HCDayChallengeModel,
-  type DayChallengeActionRow,
-} from '../model/hc_day_challenge_model';
+import type { DayChallengeActionRow, HCDayChallengeModel } from '../model/hc_day_challenge_model';
 
 export const hcFreeDevelopmentDayTypeIndexKey = 'hc_free_development_day_type_index';
 export const hcShowBannerKey = 'hc_show_banner';
@@ -23,9 +17,12 @@ export abstract class HCLocalDataSource {
   abstract setShowBanner(value: boolean): Promise<void>;
 }
 
+// The model's code arrives with the first schedule read (the day page): home reads none.
+const loadModel = () => import('../model/hc_day_challenge_model');
+
 // Within one sequence the actions come in link order.
-const dayQuery =
-  `SELECT ${dayChallengeActionSelect} ${dayChallengeActionJoin} ` +
+const dayQuery = (model: Awaited<ReturnType<typeof loadModel>>) =>
+  `SELECT ${model.dayChallengeActionSelect} ${model.dayChallengeActionJoin} ` +
   'WHERE dc.weekday = ? ' +
   'ORDER BY dc.sequence ASC, ca.id ASC';
 
@@ -38,12 +35,15 @@ export class HCLocalDataSourceImpl extends HCLocalDataSource {
   }
 
   async getHourlyChallengeList(dayType: HCDayType): Promise<HCDayChallengeModel[]> {
-    const rows = await this.database.query<DayChallengeActionRow>(dayQuery, [dayType]);
+    const model = await loadModel();
+    const rows = await this.database.query<DayChallengeActionRow>(dayQuery(model), [dayType]);
     if (rows.length === 0) throw new Error(`No hourly challenges stored for day type ${dayType}`);
     return groupConsecutive(rows, (row) => row.sequence).map((group) =>
-      HCDayChallengeModel.fromRow(
+      model.HCDayChallengeModel.fromRow(
         group.first,
-        group.rows.map((row) => new HCActionModel(Number(row.actionPoints), String(row.actionLabelCode))),
+        group.rows.map(
+          (row) => new model.HCActionModel(Number(row.actionPoints), String(row.actionLabelCode)),
+        ),
       ),
     );
   }
