@@ -1,4 +1,13 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  Suspense,
+  use,
+  useContext,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 export interface LazyScreen<P extends object> {
   (props: P): ReactNode;
@@ -10,9 +19,46 @@ export interface LazyScreen<P extends object> {
 export type ScreenFallback<P> = ReactNode | ((props: P) => ReactNode);
 
 /**
+ * Set while a screen's code failed to arrive: its title bar (the fallback) draws, in its empty
+ * body, the error view with a button that tries the load again.
+ */
+export const ScreenLoadFailureContext = createContext<(() => void) | null>(null);
+
+export function useScreenLoadFailure(): (() => void) | null {
+  return useContext(ScreenLoadFailureContext);
+}
+
+class LoadFailure extends Error {}
+
+/** Catches only a failed load; any other error goes on to the application's boundary. */
+class LoadFailureBoundary extends Component<
+  { failed: ReactNode; onRetry: () => void; children: ReactNode },
+  { error: unknown }
+> {
+  override state: { error: unknown } = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  readonly retry = () => {
+    this.props.onRetry();
+    this.setState({ error: undefined });
+  };
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!(error instanceof LoadFailure)) throw error;
+    return <ScreenLoadFailureContext value={this.retry}>{this.props.failed}</ScreenLoadFailureContext>;
+  }
+}
+
+/**
  * A screen whose code is fetched the first time it is shown (or preloaded), so that it stays out
  * of the code the first screen needs. Until it arrives the screen draws `fallback`; once the code
- * is there (preloaded), the screen draws at once, without a frame of fallback.
+ * is there (preloaded), the screen draws at once, without a frame of fallback. A failed load shows
+ * an error in the screen's frame and is tried again at the next opening, or on the player's request.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -20,23 +66,41 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
-  const preload = () =>
+  let failed = false;
+  const start = () =>
     (loading ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
-        // A failed fetch may succeed at the next opening.
-        loading = undefined;
-        throw error;
+        failed = true;
+        throw new LoadFailure('A screen failed to load', { cause: error });
       },
     ));
-  const Lazy = lazy(async () => ({ default: await preload() }));
+  // A failed load is kept until someone asks again, so that drawing the error never refetches.
+  const forgetFailure = () => {
+    if (!failed) return;
+    failed = false;
+    loading = undefined;
+  };
+  const preload = () => {
+    forgetFailure();
+    return start();
+  };
+  // The same element tree whether the code is already here or still arriving: were it to
+  // change once the code is in, React would build the screen anew and lose its state.
+  function Body(props: P) {
+    const Loaded = loaded ?? use(start());
+    return <Loaded {...props} />;
+  }
   const Screen = ((props: P) => {
-    const Loaded = loaded;
-    if (Loaded) return <Loaded {...props} />;
+    // Each opening tries again a load that failed before.
+    useState(forgetFailure);
+    const drawn = typeof fallback === 'function' ? fallback(props) : fallback;
     return (
-      <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
-        <Lazy {...props} />
-      </Suspense>
+      <LoadFailureBoundary failed={drawn} onRetry={forgetFailure}>
+        <Suspense fallback={drawn}>
+          <Body {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
     );
   }) as LazyScreen<P>;
   Screen.preload = preload;
