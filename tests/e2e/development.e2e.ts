@@ -244,3 +244,30 @@ test.describe('in Russian', () => {
     await expect(screen.getByTestId('summary-courage-medals')).toContainText('Завершенный');
   });
 });
+
+for (const back of ['back button', 'platform back'] as const) {
+  test(`the first return with the ${back} finds the tab as it was left`, async ({ page }) => {
+    await openApp(page);
+    await openDevelopment(page);
+    const menu = development(page);
+    const research = menu.locator('[data-panel="research"]');
+    await research.evaluate((node) => node.scrollTo({ top: 200 }));
+    await menu.getByRole('tab', { name: 'Buildings' }).click();
+    await expect(menu.getByRole('tab', { name: 'Buildings' })).toHaveAttribute('aria-selected', 'true');
+
+    await menu.locator('[data-panel="buildings"]').getByRole('button', { name: 'Castle' }).click();
+    const castle = page.locator('[data-route="BuildingLevelListRoute"]');
+    await expect(castle.getByRole('heading', { name: 'Castle' })).toBeVisible();
+    if (back === 'platform back') await page.goBack();
+    else await castle.getByRole('button', { name: 'Back' }).click();
+    await expect(castle).toHaveCount(0);
+
+    await expect(menu.getByRole('tab', { name: 'Buildings' })).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      menu.locator('[data-panel="buildings"]').getByRole('button', { name: 'Castle' }),
+    ).toBeVisible();
+    await menu.getByRole('tab', { name: 'Research' }).click();
+    await expect(menu.getByRole('tab', { name: 'Research' })).toHaveAttribute('aria-selected', 'true');
+    expect(await research.evaluate((node) => node.scrollTop)).toBe(200);
+  });
+}

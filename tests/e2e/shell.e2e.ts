@@ -43,6 +43,22 @@ async function openSettings(page: Page, tabName = 'Settings'): Promise<void> {
 const settingsTab = (page: Page) => page.locator('[data-tab="settings-route"]');
 
 test.describe('splash and connectivity', () => {
+  test('a local build answers its own connectivity check and opens with no internet', async ({
+    page,
+    baseURL,
+  }) => {
+    const local = new URL(baseURL!).origin;
+    const elsewhere: string[] = [];
+    await page.route('**/*', (route) => {
+      if (new URL(route.request().url()).origin === local) return route.continue();
+      elsewhere.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await expect(home(page)).toBeVisible({ timeout: 20_000 });
+    expect(elsewhere).toEqual([]);
+  });
+
   test('shows the splash while checking, then replaces it with home', async ({ page }) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
