@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { assetUrl } from '@/constants/app_images';
 import { toDecimalFormat } from '@/extensions/number_extensions';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -54,6 +54,10 @@ function EntryList({ entries }: { entries: readonly LCEntry[] }) {
     overscan: 4,
     initialRect: { width: 393, height: 700 },
   });
+  // A new plan is read from its first step, not from where the last one was left.
+  useLayoutEffect(() => {
+    scrollRef.current?.scrollTo({ top: 0 });
+  }, [entries]);
   return (
     <div
       ref={scrollRef}
