@@ -271,3 +271,22 @@ for (const back of ['back button', 'platform back'] as const) {
     expect(await research.evaluate((node) => node.scrollTop)).toBe(200);
   });
 }
+
+test('a double tap on a pin pins one tree', async ({ page }) => {
+  await openApp(page);
+  await openDevelopment(page);
+  const pin = researchMenu(page).getByRole('button', { name: 'Pin T9 Archers' });
+  const box = (await pin.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // The tree moves to the top between the taps; the second lands where it was.
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(150);
+  await page.touchscreen.tap(x, y);
+  await expect
+    .poll(() => titles(page))
+    .toEqual(['T9 Archers', ...declarationOrder.filter((title) => title !== 'T9 Archers')]);
+  await page.waitForTimeout(400);
+  await expect(researchMenu(page).getByRole('button', { pressed: true })).toHaveCount(1);
+  expect(await page.evaluate((key) => localStorage.getItem(key), pinKey)).toBe('["3"]');
+});

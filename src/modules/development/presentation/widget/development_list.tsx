@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type SyntheticEvent } from 'react';
 import type { DevelopmentItem as DevelopmentItemEntity } from '@/modules/core/domain/entity/development_item';
 import type { DevelopmentListType } from '@/modules/core/domain/entity/development_list_type';
 import { useL10n } from '@/l10n/l10n_context';
@@ -14,6 +14,35 @@ import {
 import styles from '../development.module.css';
 
 export type DevelopmentEntryBuilder = (item: DevelopmentItemEntity, togglePinned: () => void) => ReactNode;
+
+const settlingMs = 350;
+
+/**
+ * A pin moves its entry to the top: for a moment after a pin press and after the entries move,
+ * taps on the list are ignored, so the second tap of a double tap does not land on the entry that
+ * slid under the finger.
+ */
+function useTapsIgnoredWhileReordering(order: string) {
+  const quietUntil = useRef(0);
+  const previous = useRef(order);
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = order;
+    // The first filling of the list moves nothing under a finger.
+    if (before === order || before === '') return;
+    quietUntil.current = Math.max(quietUntil.current, performance.now() + settlingMs);
+  }, [order]);
+  return {
+    settle: () => {
+      quietUntil.current = performance.now() + settlingMs;
+    },
+    onClickCapture: (event: SyntheticEvent) => {
+      if (performance.now() >= quietUntil.current) return;
+      event.preventDefault();
+      event.stopPropagation();
+    },
+  };
+}
 
 /** The entries of one pinnable list, from a controller of its own; rebuilt after every pin change. */
 function DevelopmentListInternal({
@@ -33,12 +62,14 @@ function DevelopmentListInternal({
   useBlocListener(bloc, (next) => {
     if (next instanceof DevelopmentListStatePinFailed) showToast(l10n.developmentPinFailed);
   });
+  const taps = useTapsIgnoredWhileReordering(state.itemList.map((item) => item.index).join());
   return (
-    <ul className={styles.menu}>
+    <ul className={styles.menu} onClickCapture={taps.onClickCapture}>
       {state.itemList.map((item) =>
-        renderItem(item, () =>
-          bloc.add(new DevelopmentListEventTogglePinned(item.isPinned, type, item.index)),
-        ),
+        renderItem(item, () => {
+          taps.settle();
+          bloc.add(new DevelopmentListEventTogglePinned(item.isPinned, type, item.index));
+        }),
       )}
     </ul>
   );
