@@ -86,6 +86,8 @@ describe('ResearchGroupTypeList', () => {
   });
 
   it('moves a pinned tree on top with the filled pin, and opens a tree on tap', async () => {
+    let now = 1000;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
     const { titles, backend, router } = await renderMenu(<ResearchGroupTypeList />);
     fireEvent.click(screen.getByRole('button', { name: 'Pin Master Warfare' }));
     await settle();
@@ -95,8 +97,18 @@ describe('ResearchGroupTypeList', () => {
     expect(pin.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(asset('pin'));
     expect(backend.data.get('development_index_list_research')).toBe('["5"]');
 
+    // Just after the entries moved, a tap may be the second of a double tap: it is ignored.
+    now += 200;
+    fireEvent.click(screen.getByRole('button', { name: 'Pin Zone Commemoration' }));
+    fireEvent.click(screen.getByRole('button', { name: 'T9 Footmen' }));
+    await settle();
+    expect(backend.data.get('development_index_list_research')).toBe('["5"]');
+    expect(router.top.route).toEqual({ name: 'HomeRoute' });
+
+    now += 400;
     fireEvent.click(screen.getByRole('button', { name: 'T9 Footmen' }));
     expect(router.top.route).toEqual({ name: 'ResearchListRoute', args: { researchGroupType: 4 } });
+    clock.mockRestore();
   });
 
   it('keeps the stored order and asks for a message when a pin cannot be saved', async () => {
