@@ -13,6 +13,7 @@ export const heroTextsEs = {
   heroOpenFilter: 'Abrir filtro',
   heroSortOrder: 'Orden',
   heroComboListEmpty: 'Por favor, selecciona otro filtro e inténtalo de nuevo',
+  heroChooseMyHeroes: 'Elegir mis héroes',
   heroComboNumber: (sequence: string) => `Combo ${sequence}`,
   heroFilterTitle: 'Filtro',
   heroFilterTabFilter: 'Filtro',

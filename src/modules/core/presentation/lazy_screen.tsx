@@ -118,7 +118,8 @@ export function announceAppReady(): void {
   waitingForReady.clear();
 }
 
-function whenIdle(run: () => void): void {
+/** Runs `run` when the page is next idle (or after a short delay where idleness is not reported). */
+export function whenIdle(run: () => void): void {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
   else window.setTimeout(run, 200);
 }

@@ -3,9 +3,13 @@ import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_n
 import { AppImages, assetUrl } from '@/constants/app_images';
 import styles from './generic_bottom_sheet.module.css';
 
-const BottomSheetDrawer = lazy(() =>
-  import('./generic_bottom_sheet_drawer').then((m) => ({ default: m.BottomSheetDrawer })),
-);
+const loadDrawer = () => import('./generic_bottom_sheet_drawer');
+const BottomSheetDrawer = lazy(() => loadDrawer().then((m) => ({ default: m.BottomSheetDrawer })));
+
+/** Fetches the sheets' code ahead of a first opening that should not wait for it. */
+export function preloadBottomSheet(): void {
+  loadDrawer().catch(() => undefined);
+}
 
 export interface GenericBottomSheetProps {
   open: boolean;
