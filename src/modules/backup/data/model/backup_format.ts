@@ -14,13 +14,25 @@ type BackupReader = (root: JsonObject) => BackupDocument;
 
 const readers: ReadonlyMap<number, BackupReader> = new Map([[1, readBackupV1]]);
 
+// NUL and the other C0 controls besides tab, line feed and carriage return, or U+FFFD (what
+// decoding puts for bytes that are not UTF-8).
+function looksBinary(text: string): boolean {
+  for (let index = 0; index < text.length; index++) {
+    const code = text.charCodeAt(index);
+    if (code === 0xfffd || (code < 0x20 && code !== 0x09 && code !== 0x0a && code !== 0x0d)) return true;
+  }
+  return false;
+}
+
 export function decodeBackupText(text: string): BackupDocument {
   if (text.length > maxBackupFileLength) throw new BackupProblem({ kind: 'tooLarge' });
   let json: unknown;
   try {
     json = JSON.parse(text);
   } catch {
-    throw new BackupProblem({ kind: 'notJson' });
+    // A picture or other binary file read as text holds control characters or undecodable bytes:
+    // it is simply not a backup, whatever its text is.
+    throw new BackupProblem({ kind: looksBinary(text) ? 'notBackup' : 'notJson' });
   }
   return decodeBackupValue(json);
 }
