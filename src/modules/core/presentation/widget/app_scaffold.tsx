@@ -5,7 +5,7 @@ import { useScreenLoadFailure } from '@/modules/core/presentation/lazy_screen';
 import { DefaultBackButton } from './default_back_button';
 import { ErrorState } from './error_state';
 
-export interface AppBarProps {
+interface AppBarProps {
   title: string;
   /** Shown by default on pushed screens, never on the home tabs. */
   showBack?: boolean;
@@ -15,7 +15,7 @@ export interface AppBarProps {
 }
 
 /** The title bar the screens share: back arrow, bold 16 title, optional actions. */
-export function AppBar({ title, showBack, centerTitle = false, actions }: AppBarProps) {
+function AppBar({ title, showBack, centerTitle = false, actions }: AppBarProps) {
   const pushed = useIsPushedScreen();
   const back = showBack ?? pushed;
   return (
