@@ -22,7 +22,7 @@ export type ScreenFallback<P> = ReactNode | ((props: P) => ReactNode);
  * Set while a screen's code failed to arrive: its title bar (the fallback) draws, in its empty
  * body, the error view with a button that tries the load again.
  */
-export const ScreenLoadFailureContext = createContext<(() => void) | null>(null);
+const ScreenLoadFailureContext = createContext<(() => void) | null>(null);
 
 export function useScreenLoadFailure(): (() => void) | null {
   return useContext(ScreenLoadFailureContext);
