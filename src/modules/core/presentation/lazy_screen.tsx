@@ -1,8 +1,8 @@
 import {
   Component,
   createContext,
+  lazy,
   Suspense,
-  use,
   useContext,
   useState,
   type ComponentType,
@@ -41,10 +41,8 @@ class LoadFailureBoundary extends Component<
     return { error };
   }
 
-  readonly retry = () => {
-    this.props.onRetry();
-    this.setState({ error: undefined });
-  };
+  // The owner draws a new boundary (a new key) around a new load.
+  readonly retry = () => this.props.onRetry();
 
   override render(): ReactNode {
     const { error } = this.state;
@@ -75,30 +73,40 @@ export function lazyScreen<P extends object>(
         throw new LoadFailure('A screen failed to load', { cause: error });
       },
     ));
-  // A failed load is kept until someone asks again, so that drawing the error never refetches.
+  const makeLazy = () => lazy(async () => ({ default: await start() }));
+  // React keeps a lazy component's failure for good: a failed load gets a new one.
+  let Lazy = makeLazy();
+  // The failure stays until someone asks again, so that drawing the error never refetches.
   const forgetFailure = () => {
     if (!failed) return;
     failed = false;
     loading = undefined;
+    Lazy = makeLazy();
   };
   const preload = () => {
     forgetFailure();
     return start();
   };
-  // The same element tree whether the code is already here or still arriving: were it to
-  // change once the code is in, React would build the screen anew and lose its state.
-  function Body(props: P) {
-    const Loaded = loaded ?? use(start());
-    return <Loaded {...props} />;
-  }
   const Screen = ((props: P) => {
     // Each opening tries again a load that failed before.
     useState(forgetFailure);
+    const [attempt, setAttempt] = useState(0);
+    // Fixed for the life of each drawn screen: switching from the lazy wrapper to the loaded
+    // component would draw the screen anew and lose its state (its tab, its scroll, its focus).
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     const drawn = typeof fallback === 'function' ? fallback(props) : fallback;
     return (
-      <LoadFailureBoundary failed={drawn} onRetry={forgetFailure}>
+      <LoadFailureBoundary
+        key={attempt}
+        failed={drawn}
+        onRetry={() => {
+          forgetFailure();
+          setAttempt((count) => count + 1);
+        }}
+      >
         <Suspense fallback={drawn}>
-          <Body {...props} />
+          <Lazy {...props} />
         </Suspense>
       </LoadFailureBoundary>
     );

@@ -75,7 +75,7 @@ function ComboListFilter({
           </button>
         </span>
       </div>
-      <div className={styles.tabs} role="tablist">
+      <div className={styles.tabs} role="tablist" aria-label={l10n.heroFilterTitle}>
         {tabs.map(([id, label]) => (
           <button
             key={id}

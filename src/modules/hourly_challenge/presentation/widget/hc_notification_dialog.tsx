@@ -1,5 +1,6 @@
 import { useLocalTimeZone } from '@/modules/core/presentation/local_time_zone_context';
 import * as Dialog from '@radix-ui/react-dialog';
+import { useFocusReturn } from '@/modules/core/presentation/focus_return';
 import { useRef } from 'react';
 import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_navigation';
 import { calculateNotificationTime, formatHourMinute, toLocalTime } from '@/extensions/date_time_extensions';
@@ -118,6 +119,7 @@ export function HCNotificationDialog({ event, notification, onClose }: HCNotific
   });
 
   useBackInterceptor(true, () => close(notification));
+  const focusReturn = useFocusReturn(true);
 
   // Drawn from the state; the close guard asks the controller itself, which knows at once.
   const busy = state instanceof HCNotificationStateActionResult && state.result.isLoading();
@@ -135,6 +137,7 @@ export function HCNotificationDialog({ event, notification, onClose }: HCNotific
           aria-describedby={undefined}
           aria-busy={busy}
           data-testid="hc-notification-dialog"
+          {...focusReturn}
           onEscapeKeyDown={holdWhileSaving}
           onInteractOutside={holdWhileSaving}
         >
