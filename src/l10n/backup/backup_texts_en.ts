@@ -2,12 +2,11 @@
 // the number (for the word form) and its text in the device's number format.
 
 export const backupTextsEn = {
-  /** The settings tab's section and its one entry. */
+  /** The settings tab's section and its one entry; the entry is also the title of the screen it opens. */
   backupSettingsSection: 'Your data',
   backupSettingsEntry: 'Back up and restore',
   backupSettingsEntryDescription: 'Keep your levels, reminders, heroes and settings safe in a file',
 
-  backupTitle: 'Your data',
   backupIntro:
     'Everything you enter lives only on this device. Keep a copy in a file to move it to a new phone or to get it back after the app’s data was cleared.',
 

@@ -5,7 +5,6 @@ export const backupTextsEs = {
   backupSettingsEntry: 'Copia de seguridad y restauración',
   backupSettingsEntryDescription: 'Guarda tus niveles, recordatorios, héroes y opciones en un archivo',
 
-  backupTitle: 'Tus datos',
   backupIntro:
     'Todo lo que introduces vive solo en este dispositivo. Guarda una copia en un archivo para llevarla a un teléfono nuevo o recuperarla si se borran los datos de la app.',
 

@@ -5,7 +5,6 @@ export const backupTextsPt = {
   backupSettingsEntry: 'Backup e restauração',
   backupSettingsEntryDescription: 'Guarde seus níveis, lembretes, heróis e configurações em um arquivo',
 
-  backupTitle: 'Seus dados',
   backupIntro:
     'Tudo o que você registra fica só neste aparelho. Guarde uma cópia em um arquivo para levá-la a um celular novo ou recuperá-la depois que os dados do app forem apagados.',
 

@@ -14,6 +14,16 @@ type BackupReader = (root: JsonObject) => BackupDocument;
 
 const readers: ReadonlyMap<number, BackupReader> = new Map([[1, readBackupV1]]);
 
+// NUL and the other C0 controls besides tab, line feed and carriage return, or U+FFFD (what
+// decoding puts for bytes that are not UTF-8).
+function looksBinary(text: string): boolean {
+  for (let index = 0; index < text.length; index++) {
+    const code = text.charCodeAt(index);
+    if (code === 0xfffd || (code < 0x20 && code !== 0x09 && code !== 0x0a && code !== 0x0d)) return true;
+  }
+  return false;
+}
+
 export function decodeBackupText(text: string): BackupDocument {
   // A UTF-8 file has at least as many bytes as its text has characters.
   if (text.length > maxBackupFileBytes) throw new BackupProblem({ kind: 'tooLarge' });
@@ -21,7 +31,9 @@ export function decodeBackupText(text: string): BackupDocument {
   try {
     json = JSON.parse(text);
   } catch {
-    throw new BackupProblem({ kind: 'notJson' });
+    // A picture or other binary file read as text holds control characters or undecodable bytes:
+    // it is simply not a backup, whatever its text is.
+    throw new BackupProblem({ kind: looksBinary(text) ? 'notBackup' : 'notJson' });
   }
   return decodeBackupValue(json);
 }

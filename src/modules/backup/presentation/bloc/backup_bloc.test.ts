@@ -74,8 +74,14 @@ const research = (json: Json, code: string, row?: number) =>
   ) as { level: number; row: number };
 const reminder = (json: Json, index: number) => json.data.reminders[index] as Record<string, unknown>;
 
+// The first bytes of a PNG picture, read as text the way a chosen file is.
+const pictureText = new TextDecoder().decode(
+  Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d, 0x49, 0x48, 0x44, 0x52]),
+);
+
 const badFiles: [name: string, text: () => string, message: string][] = [
   ['not JSON', () => 'orvanel backup, 6 March', 'This file is not an Orvanel backup: its text is not JSON.'],
+  ['a picture', () => pictureText, 'This file is not an Orvanel backup.'],
   [
     'another app’s JSON',
     () => '{"name":"tracker","version":3,"data":[]}',

@@ -1,14 +1,26 @@
-import { lazy, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazyScreen, preloadLater } from '@/modules/core/presentation/lazy_screen';
 import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_navigation';
 import { useFocusReturn } from '../focus_return';
 
-// The error sheet's content is only needed when something has gone wrong (offline at start).
-const loadErrorSheet = () => import('./error_sheet_content');
-const ErrorSheetContent = lazy(() => loadErrorSheet().then((m) => ({ default: m.ErrorSheetContent })));
-
-const BottomSheetDrawer = lazy(() =>
-  import('./generic_bottom_sheet_drawer').then((m) => ({ default: m.BottomSheetDrawer })),
+// Once its code is here the drawer draws at once: React holds back content that suspended for
+// up to 300 ms, which a plain lazy component would cost every first opening.
+const BottomSheetDrawer = lazyScreen<GenericBottomSheetProps & { onCloseAutoFocus: (event: Event) => void }>(
+  () => import('./generic_bottom_sheet_drawer').then((m) => m.BottomSheetDrawer),
 );
+
+/** Fetches the sheets' code ahead of a first opening that should not wait for it. */
+export function preloadBottomSheet(): void {
+  BottomSheetDrawer.preload().catch(() => undefined);
+}
+
+// The error sheet's content is only needed when something has gone wrong (offline at start).
+const ErrorSheetContent = lazyScreen<{ options: ErrorBottomSheetOptions; close: () => void }>(() =>
+  import('./error_sheet_content').then((m) => m.ErrorSheetContent),
+);
+
+// Every sheet opens at once, not only those whose screen asks for it.
+preloadLater([BottomSheetDrawer, ErrorSheetContent]);
 
 export interface GenericBottomSheetProps {
   open: boolean;
@@ -35,11 +47,7 @@ export function GenericBottomSheet(props: GenericBottomSheetProps) {
   // Once opened, the drawer stays mounted so that closing can animate.
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
-  return opened ? (
-    <Suspense fallback={null}>
-      <BottomSheetDrawer {...props} onCloseAutoFocus={onCloseAutoFocus} />
-    </Suspense>
-  ) : null;
+  return opened ? <BottomSheetDrawer {...props} onCloseAutoFocus={onCloseAutoFocus} /> : null;
 }
 
 // Sheets opened from code (not from a screen's own state) are drawn by <BottomSheetHost />.
@@ -139,17 +147,13 @@ export interface ErrorBottomSheetOptions {
  */
 export function showErrorBottomSheet(options: ErrorBottomSheetOptions): SheetHandle {
   // Fetched beside the sheet's frame, not after it.
-  void loadErrorSheet().catch(() => undefined);
+  ErrorSheetContent.preload().catch(() => undefined);
   return showBottomSheet({
     title: options.toolbarTitle,
     canPop: false,
     dismissible: false,
     fullHeight: true,
-    render: (close) => (
-      <Suspense fallback={null}>
-        <ErrorSheetContent options={options} close={close} />
-      </Suspense>
-    ),
+    render: (close) => <ErrorSheetContent options={options} close={close} />,
   });
 }
 

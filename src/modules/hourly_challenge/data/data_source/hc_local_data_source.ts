@@ -4,7 +4,13 @@ import { groupConsecutive } from '@/helpers/group_rows';
 import { type Database } from '@/platform/database/database';
 import { type PreferencesStore } from '@/platform/preferences/preferences_store';
 import { hcDayTypeFromCode, type HCDayType } from '../../domain/entity/hc_day_type';
-import type { DayChallengeActionRow, HCDayChallengeModel } from '../model/hc_day_challenge_model';
+import {
+  dayChallengeActionJoin,
+  dayChallengeActionSelect,
+  HCActionModel,
+  HCDayChallengeModel,
+  type DayChallengeActionRow,
+} from '../model/hc_day_challenge_model';
 
 export const hcFreeDevelopmentDayTypeIndexKey = 'hc_free_development_day_type_index';
 export const hcShowBannerKey = 'hc_show_banner';
@@ -17,12 +23,9 @@ export abstract class HCLocalDataSource {
   abstract setShowBanner(value: boolean): Promise<void>;
 }
 
-// The model's code arrives with the first schedule read (the day page): home reads none.
-const loadModel = () => import('../model/hc_day_challenge_model');
-
 // Within one sequence the actions come in link order.
-const dayQuery = (model: Awaited<ReturnType<typeof loadModel>>) =>
-  `SELECT ${model.dayChallengeActionSelect} ${model.dayChallengeActionJoin} ` +
+const dayQuery =
+  `SELECT ${dayChallengeActionSelect} ${dayChallengeActionJoin} ` +
   'WHERE dc.weekday = ? ' +
   'ORDER BY dc.sequence ASC, ca.id ASC';
 
@@ -35,15 +38,12 @@ export class HCLocalDataSourceImpl extends HCLocalDataSource {
   }
 
   async getHourlyChallengeList(dayType: HCDayType): Promise<HCDayChallengeModel[]> {
-    const model = await loadModel();
-    const rows = await this.database.query<DayChallengeActionRow>(dayQuery(model), [dayType]);
+    const rows = await this.database.query<DayChallengeActionRow>(dayQuery, [dayType]);
     if (rows.length === 0) throw new Error(`No hourly challenges stored for day type ${dayType}`);
     return groupConsecutive(rows, (row) => row.sequence).map((group) =>
-      model.HCDayChallengeModel.fromRow(
+      HCDayChallengeModel.fromRow(
         group.first,
-        group.rows.map(
-          (row) => new model.HCActionModel(Number(row.actionPoints), String(row.actionLabelCode)),
-        ),
+        group.rows.map((row) => new HCActionModel(Number(row.actionPoints), String(row.actionLabelCode))),
       ),
     );
   }
