@@ -249,9 +249,16 @@ export default defineConfig({
     // With one first-screen chunk there is little to preload, and inserting the links cost more
     // than it saved whenever the service worker answered the fetches.
     modulePreload: false,
-    // Class names are logger names at run time.
+    // Class names are logger and error names at run time; function names are not needed, and
+    // keeping them all (the bundler's keepNames) costs the first screen some 5 KB gzip.
     rolldownOptions: {
-      output: { keepNames: true, codeSplitting: { groups: firstScreenGroups() } },
+      output: {
+        minify: {
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
+        },
+        codeSplitting: { groups: firstScreenGroups() },
+      },
     },
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -2,7 +2,6 @@ import type { Root } from 'react-dom/client';
 import { createAppRouter } from './app_router';
 import { MyApp } from './my_app';
 import { loadFeature } from './feature_modules';
-import { registerServiceWorker } from '@/platform/service_worker';
 import { getIt } from '@/di/registry';
 import { loadLocalizations } from '@/l10n/localizations';
 import { chooseLanguage } from '@/l10n/language';
@@ -44,5 +43,7 @@ export function runOnceStarted(): void {
   whenIdle(() => void loadMoreIcons().catch(() => undefined));
 
   // The offline copy of the app; registers once the page has loaded.
-  void registerServiceWorker();
+  void import('@/platform/service_worker')
+    .then((worker) => worker.registerServiceWorker())
+    .catch((error: unknown) => log.severe('The offline copy could not be set up', error));
 }
