@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
-import { useBloc, useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
+import { showToast } from '@/modules/core/presentation/toast';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
 import { AppScaffold } from '@/modules/core/presentation/widget/app_scaffold';
 import { AsyncViewState } from '@/modules/core/presentation/widget/async_view_state';
@@ -10,7 +11,9 @@ import {
   BuildingLevelListBloc,
   BuildingLevelListEventInit,
   BuildingLevelListEventSelectLevel,
+  BuildingLevelListEventSetCurrentLevel,
   BuildingLevelListStateError,
+  BuildingLevelListStateLevelNotSaved,
   BuildingLevelListStateSuccess,
 } from '../bloc/building_level_list_bloc';
 import { getBuildingTypeLabel } from '../building_labels';
@@ -46,6 +49,9 @@ export function BuildingLevelListPage({ buildingType }: { buildingType: Building
     (b) => b.add(new BuildingLevelListEventInit(buildingType)),
   );
   const state = useBlocState(bloc);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof BuildingLevelListStateLevelNotSaved) showToast(l10n.commonLevelNotSaved);
+  });
   const success = state instanceof BuildingLevelListStateSuccess ? state : undefined;
   return (
     <AppScaffold title={getBuildingTypeLabel(l10n, buildingType)} body="fixed">
@@ -60,6 +66,9 @@ export function BuildingLevelListPage({ buildingType }: { buildingType: Building
               levelList={success.levelList}
               selectedLevel={success.selectedLevel}
               onSelect={(level) => bloc.add(new BuildingLevelListEventSelectLevel(level))}
+              currentLevel={success.currentLevel}
+              savingCurrentLevel={success.saving}
+              onSetCurrentLevel={(level) => bloc.add(new BuildingLevelListEventSetCurrentLevel(level))}
             />
           ) : null
         }
