@@ -37,4 +37,6 @@ export const equipmentTextsEs = {
   equipmentPieces: 'Piezas',
   equipmentLevelList: 'Niveles de avance',
   equipmentLevel: (level: number) => `Nivel ${level}`,
+  equipmentTotalFrom: (from: number) => `Total desde el nivel ${from}`,
+  equipmentLevelReached: 'Ya tienes este nivel',
 } satisfies EquipmentTexts;

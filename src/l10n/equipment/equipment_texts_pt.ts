@@ -37,4 +37,6 @@ export const equipmentTextsPt = {
   equipmentPieces: 'Peças',
   equipmentLevelList: 'Níveis de melhoria',
   equipmentLevel: (level: number) => `Nível ${level}`,
+  equipmentTotalFrom: (from: number) => `Total desde o nível ${from}`,
+  equipmentLevelReached: 'Você já tem este nível',
 } satisfies EquipmentTexts;

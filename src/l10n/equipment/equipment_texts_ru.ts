@@ -37,4 +37,6 @@ export const equipmentTextsRu = {
   equipmentPieces: 'Предметы',
   equipmentLevelList: 'Уровни развития',
   equipmentLevel: (level: number) => `Уровень ${level}`,
+  equipmentTotalFrom: (from: number) => `Итого с уровня ${from}`,
+  equipmentLevelReached: 'Этот уровень у вас уже есть',
 } satisfies EquipmentTexts;

@@ -4,6 +4,11 @@ import { EnhancementEquipmentSet } from '../../domain/entity/enhancement_equipme
 import { EquipmentSetType, equipmentSetTypes } from '../../domain/entity/equipment_set_type';
 import { EquipmentType } from '../../domain/entity/equipment_type';
 import type { GetEquipEnhancementListUseCase } from '../../domain/use_case/get_equip_enhancement_list_use_case';
+import {
+  EquipmentLevelParams,
+  type GetEquipmentLevelUseCase,
+  type SetEquipmentLevelUseCase,
+} from '../../domain/use_case/equipment_level_use_cases';
 
 export abstract class EquipmentEnhancementEvent {
   declare private readonly equipmentEnhancementEventBrand: void;
@@ -21,10 +26,21 @@ export class EquipmentEnhancementEventChangeEquipment extends EquipmentEnhanceme
   }
 }
 
+/** The level the player has of the shown piece; none clears it. */
+export class EquipmentEnhancementEventSetCurrentLevel extends EquipmentEnhancementEvent {
+  constructor(readonly level: number | undefined) {
+    super();
+  }
+}
+
 export abstract class EquipmentEnhancementState {
   constructor(
     readonly set: EnhancementEquipmentSet,
     readonly equipmentType: EquipmentType,
+    /** The level the player has of the shown piece; none when not set. */
+    readonly currentLevel: number | undefined = undefined,
+    /** A change of `currentLevel` is being stored. */
+    readonly saving = false,
   ) {}
 
   equals(other: unknown): boolean {
@@ -32,7 +48,9 @@ export abstract class EquipmentEnhancementState {
       other instanceof EquipmentEnhancementState &&
       other.constructor === this.constructor &&
       other.set === this.set &&
-      other.equipmentType === this.equipmentType
+      other.equipmentType === this.equipmentType &&
+      other.currentLevel === this.currentLevel &&
+      other.saving === this.saving
     );
   }
 }
@@ -42,10 +60,16 @@ export class EquipmentEnhancementStateInitial extends EquipmentEnhancementState 
   }
 }
 export class EquipmentEnhancementStateUpdate extends EquipmentEnhancementState {}
+/** The piece's level could not be stored; the stored one is shown. */
+export class EquipmentEnhancementStateLevelNotSaved extends EquipmentEnhancementStateUpdate {}
 
 /** The selected set and piece; switching either is served from constant tables at once. */
 export class EquipmentEnhancementBloc extends Bloc<EquipmentEnhancementEvent, EquipmentEnhancementState> {
-  constructor(private readonly getEquipEnhancementList: GetEquipEnhancementListUseCase) {
+  constructor(
+    private readonly getEquipEnhancementList: GetEquipEnhancementListUseCase,
+    private readonly getEquipmentLevel: GetEquipmentLevelUseCase,
+    private readonly setEquipmentLevel: SetEquipmentLevelUseCase,
+  ) {
     super(new EquipmentEnhancementStateInitial());
     this.on(EquipmentEnhancementEventInit, (_event, emit) => {
       this.show(EquipmentSetType.dm, EquipmentType.armor, emit);
@@ -56,6 +80,31 @@ export class EquipmentEnhancementBloc extends Bloc<EquipmentEnhancementEvent, Eq
     });
     this.on(EquipmentEnhancementEventChangeEquipment, (event, emit) => {
       this.show(this.state.set.type, event.equipmentType, emit);
+    });
+    this.on(EquipmentEnhancementEventSetCurrentLevel, async (event, emit) => {
+      const state = this.state;
+      // One change at a time: a second one while the first is stored is dropped.
+      if (!(state instanceof EquipmentEnhancementStateUpdate) || state.saving) return;
+      if (event.level === state.currentLevel) return;
+      const { set, equipmentType } = state;
+      emit(new EquipmentEnhancementStateUpdate(set, equipmentType, state.currentLevel, true));
+      const result = await this.setEquipmentLevel.call(
+        new EquipmentLevelParams(set.type, equipmentType, event.level),
+      );
+      const now = this.state;
+      const level = result.isSuccess() ? event.level : state.currentLevel;
+      // The player may have moved to another piece meanwhile: that one shows its own level.
+      const samePiece = now.set === set && now.equipmentType === equipmentType;
+      if (samePiece) {
+        const Next = result.isSuccess()
+          ? EquipmentEnhancementStateUpdate
+          : EquipmentEnhancementStateLevelNotSaved;
+        emit(new Next(set, equipmentType, level, false));
+      } else if (!result.isSuccess()) {
+        emit(new EquipmentEnhancementStateLevelNotSaved(now.set, now.equipmentType, now.currentLevel, false));
+      } else if (now.saving) {
+        emit(new EquipmentEnhancementStateUpdate(now.set, now.equipmentType, now.currentLevel, false));
+      }
     });
     this.add(new EquipmentEnhancementEventInit());
   }
@@ -69,6 +118,16 @@ export class EquipmentEnhancementBloc extends Bloc<EquipmentEnhancementEvent, Eq
     // A failure leaves the last state on screen; the next tap tries again.
     if (!result.isSuccess()) return;
     const set = result.data.find((candidate) => candidate.type === setType);
-    if (set) emit(new EquipmentEnhancementStateUpdate(set, equipmentType));
+    if (!set) return;
+    // An unreadable stored level shows as none set; the costs still show.
+    const level = this.getEquipmentLevel.call(new EquipmentLevelParams(setType, equipmentType));
+    emit(
+      new EquipmentEnhancementStateUpdate(
+        set,
+        equipmentType,
+        level.isSuccess() ? level.data : undefined,
+        this.state.saving,
+      ),
+    );
   }
 }

@@ -3,6 +3,7 @@ import { useL10n } from '@/l10n/l10n_context';
 import { RoundedAssetImage } from '@/modules/core/presentation/widget/rounded_asset_image';
 import type { EquipmentAttrType } from '../../domain/entity/equipment_attr_type';
 import type { EquipmentEnhancementLevel } from '../../domain/entity/equipment_enhancement_level';
+import type { EquipResourceType } from '../../domain/entity/equip_resource_type';
 import { getEquipResourceType } from '../equipment_images';
 import { getAttributeLabel, getEquipResourceTypeLabel } from '../equipment_labels';
 import styles from '../equipment.module.css';
@@ -16,10 +17,20 @@ interface EquipmentLevelCardProps {
   attrTypeList: readonly EquipmentAttrType[];
   /** "increment (running total)" per attribute, in the order of `attrTypeList`. */
   attrTexts: readonly string[];
+  /** Each material from `totalFrom` up to this level; none for a level the piece already has. */
+  materialTotals: ReadonlyMap<EquipResourceType, number> | undefined;
+  totalFrom: number;
 }
 
 /** One enhancement level: its material costs over the three attribute increments. */
-export function EquipmentLevelCard({ levelNumber, level, attrTypeList, attrTexts }: EquipmentLevelCardProps) {
+export function EquipmentLevelCard({
+  levelNumber,
+  level,
+  attrTypeList,
+  attrTexts,
+  materialTotals,
+  totalFrom,
+}: EquipmentLevelCardProps) {
   const l10n = useL10n();
   return (
     <article
@@ -42,6 +53,23 @@ export function EquipmentLevelCard({ levelNumber, level, attrTypeList, attrTexts
           </li>
         ))}
       </ul>
+      {materialTotals ? (
+        <div className={styles.totals} data-testid="equipment-material-totals">
+          <h3 className={styles.totalsTitle}>{l10n.equipmentTotalFrom(totalFrom)}</h3>
+          <ul className={styles.totalsList}>
+            {[...materialTotals].map(([resource, amount]) => (
+              <li key={resource} className={styles.totalsLine}>
+                <span className={styles.totalsName}>{getEquipResourceTypeLabel(l10n, resource)}</span>
+                <span className={styles.amount}>{toDecimalFormat(amount)}</span>
+              </li>
+            ))}
+          </ul>
+        </div>
+      ) : (
+        <p className={styles.reached} data-testid="equipment-level-reached">
+          {l10n.equipmentLevelReached}
+        </p>
+      )}
       <hr className={styles.divider} />
       <ul className={styles.attributeRow} data-testid="equipment-attributes">
         {attrTypeList.map((type, index) => (
