@@ -46,7 +46,8 @@ export class PlayerLevelMapStore {
   }
 
   set(code: string, level: number | undefined): Promise<void> {
-    if (level !== undefined && !isPlayerLevel(level)) return Promise.reject(new RangeError(`Bad level ${level}`));
+    if (level !== undefined && !isPlayerLevel(level))
+      return Promise.reject(new RangeError(`Bad level ${level}`));
     const levels = parseLevelMap(this.preferences.getString(this.key));
     if (level === undefined) levels.delete(code);
     else levels.set(code, level);

@@ -2,12 +2,6 @@
 // {"<set>_<piece>": level}, for example {"dm_armor": 6}.
 import { equipmentLevelsKey, PlayerLevelMapStore } from '@/modules/core/data/model/player_level_map';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
-import { equipmentSetTypeName, type EquipmentSetType } from '../../domain/entity/equipment_set_type';
-import { equipmentTypeName, type EquipmentType } from '../../domain/entity/equipment_type';
-
-export function equipmentPieceKey(set: EquipmentSetType, piece: EquipmentType): string {
-  return `${equipmentSetTypeName(set)}_${equipmentTypeName(piece)}`;
-}
 
 export abstract class EquipmentLevelLocalDataSource {
   abstract get(pieceKey: string): number | undefined;
