@@ -7,7 +7,10 @@ const maxId = 2147483647;
 
 export abstract class LocalNotificationDataSource {
   abstract scheduleNotification(model: LocalNotificationModel): Promise<void>;
+  /** All in one call to the device service; a refusal may leave some of them scheduled. */
+  abstract scheduleNotifications(models: readonly LocalNotificationModel[]): Promise<void>;
   abstract cancelNotification(id: number): Promise<void>;
+  abstract cancelNotifications(ids: readonly number[]): Promise<void>;
   abstract getPermissionStatus(): Promise<string>;
   abstract requestPermission(): Promise<string>;
   abstract keepsScheduleAcrossRestarts(): boolean;
@@ -19,30 +22,40 @@ export class LocalNotificationDataSourceImpl extends LocalNotificationDataSource
     super();
   }
 
-  async scheduleNotification(model: LocalNotificationModel): Promise<void> {
-    // Native services store the id as a signed 32-bit integer.
-    if (!Number.isInteger(model.id) || model.id < minId || model.id > maxId) {
-      throw new RangeError(`Notification id ${model.id} is outside the 32-bit range`);
+  scheduleNotification(model: LocalNotificationModel): Promise<void> {
+    return this.scheduleNotifications([model]);
+  }
+
+  async scheduleNotifications(models: readonly LocalNotificationModel[]): Promise<void> {
+    if (models.length === 0) return;
+    const now = clock.nowMs();
+    for (const model of models) {
+      // Native services store the id as a signed 32-bit integer.
+      if (!Number.isInteger(model.id) || model.id < minId || model.id > maxId) {
+        throw new RangeError(`Notification id ${model.id} is outside the 32-bit range`);
+      }
+      if (model.dateTime.epochMilliseconds < now) {
+        throw new Error('Must be a date in the future');
+      }
     }
-    if (model.dateTime.epochMilliseconds < clock.nowMs()) {
-      throw new Error('Must be a date in the future');
-    }
-    const channel = model.channelConfig;
     await this.service.plugin.schedule({
-      notifications: [
-        {
-          id: model.id,
-          title: model.title,
-          body: model.body,
-          // An absolute instant: the device fires it at the same moment whatever its zone.
-          schedule: { at: new Date(model.dateTime.epochMilliseconds), allowWhileIdle: true },
-          channelId: channel.id,
-          smallIcon: this.service.defaultIcon,
-          autoCancel: true,
-          extra: {},
-        },
-      ],
+      notifications: models.map((model) => ({
+        id: model.id,
+        title: model.title,
+        body: model.body,
+        // An absolute instant: the device fires it at the same moment whatever its zone.
+        schedule: { at: new Date(model.dateTime.epochMilliseconds), allowWhileIdle: true },
+        channelId: model.channelConfig.id,
+        smallIcon: this.service.defaultIcon,
+        autoCancel: true,
+        extra: {},
+      })),
     });
+  }
+
+  async cancelNotifications(ids: readonly number[]): Promise<void> {
+    if (ids.length === 0) return;
+    await this.service.plugin.cancel({ notifications: ids.map((id) => ({ id })) });
   }
 
   async cancelNotification(id: number): Promise<void> {
