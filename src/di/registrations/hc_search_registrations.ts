@@ -10,6 +10,15 @@ import { HCRepository } from '@/modules/hourly_challenge/domain/repository/hc_re
 import { GetHCActionListUseCase } from '@/modules/hourly_challenge/domain/use_case/hc_action_search_get_action_list_use_case';
 import { GetHCActionHoursUseCase } from '@/modules/hourly_challenge/domain/use_case/hc_action_search_get_hours_use_case';
 import { HCActionSearchBloc } from '@/modules/hourly_challenge/presentation/bloc/hc_action_search_bloc';
+import { HCNotificationRepository } from '@/modules/hourly_challenge/domain/repository/hc_notification_repository';
+import { GetNotificationPermissionStatusUseCase } from '@/modules/hourly_challenge/domain/use_case/get_notification_permission_status_use_case';
+import {
+  PlanHCActionRemindersUseCase,
+  RemoveHCActionRemindersUseCase,
+  SetHCActionRemindersUseCase,
+} from '@/modules/hourly_challenge/domain/use_case/hc_action_reminders_use_cases';
+import { HCActionRemindersBloc } from '@/modules/hourly_challenge/presentation/bloc/hc_action_reminders_bloc';
+import { LocalNotificationRepository } from '@/modules/notification';
 import { Database } from '@/platform/database/database';
 import { provide, type Registry } from '../registry';
 
@@ -43,5 +52,35 @@ export function registerHCSearch(registry: Registry): void {
     HCActionSearchBloc,
     [GetHCActionListUseCase, GetHCActionHoursUseCase] as const,
     (list, hours) => new HCActionSearchBloc(list, hours),
+  );
+  const reminders = [HCNotificationRepository, LocalNotificationRepository] as const;
+  provide(
+    registry,
+    PlanHCActionRemindersUseCase,
+    [HCNotificationRepository] as const,
+    (stored) => new PlanHCActionRemindersUseCase(stored),
+  );
+  provide(
+    registry,
+    SetHCActionRemindersUseCase,
+    reminders,
+    (stored, device) => new SetHCActionRemindersUseCase(stored, device),
+  );
+  provide(
+    registry,
+    RemoveHCActionRemindersUseCase,
+    reminders,
+    (stored, device) => new RemoveHCActionRemindersUseCase(stored, device),
+  );
+  provide(
+    registry,
+    HCActionRemindersBloc,
+    [
+      GetNotificationPermissionStatusUseCase,
+      PlanHCActionRemindersUseCase,
+      SetHCActionRemindersUseCase,
+      RemoveHCActionRemindersUseCase,
+    ] as const,
+    (permission, plan, set, remove) => new HCActionRemindersBloc(permission, plan, set, remove),
   );
 }
