@@ -2,6 +2,7 @@
 // player's own level, a reminder at every hour of an action in one tap, and those levels in a
 // backup restored into another profile.
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expectNoLayoutProblems, useLargeText } from './support/layout_check';
 import { openApp } from './support/open_app';
 
 // Wednesday 4 March 2026, 10:30 UTC: 08:30 on the server, 11:30 in Madrid.
@@ -345,4 +346,58 @@ test('building and piece levels travel in a backup and come back in another prof
     other.locator('[data-route="EquipmentEnhancementRoute"]').getByLabel('Your level'),
   ).toHaveValue('6');
   await fresh.close();
+});
+
+test.describe('at 200 % text in Russian', () => {
+  test.use({ locale: 'ru-RU', timezoneId: 'Europe/Moscow' });
+
+  test('the new lines and controls stay whole', async ({ page, context }) => {
+    await allowNotifications(context);
+    await useLargeText(page);
+    await openApp(page, {
+      at: wednesday,
+      preferences: {
+        building_current_level_map: '{"castle":11}',
+        equipment_current_level_map: '{"dm_armor":3}',
+      },
+    });
+    await page.getByRole('tab', { name: 'Разработка' }).click();
+    await development(page).getByRole('tab', { name: 'Здание' }).click();
+    await development(page).getByRole('button', { name: 'замок' }).click();
+    const building = page.locator('[data-route="BuildingLevelListRoute"]');
+    await expect(building.getByTestId('building-range')).toBeVisible();
+    await expectNoLayoutProblems(page, 'building range');
+    await page.goBack();
+
+    await development(page).getByRole('tab', { name: 'Снаряжение' }).click();
+    await development(page).getByRole('button', { name: 'Развитие экипировки' }).click();
+    const equipment = page.locator('[data-route="EquipmentEnhancementRoute"]');
+    await expect(equipment.getByTestId('equipment-level-reached').first()).toBeVisible();
+    await expectNoLayoutProblems(page, 'enhancement levels reached');
+    const list = equipment.getByTestId('equipment-level-list');
+    await list.evaluate((node) => node.scrollBy({ top: node.clientHeight * 2 }));
+    await expect(equipment.getByTestId('equipment-material-totals').first()).toBeVisible();
+    await expectNoLayoutProblems(page, 'enhancement totals');
+    await page.goBack();
+
+    await development(page).getByRole('tab', { name: 'исследований' }).click();
+    await development(page)
+      .locator('[data-panel="research"]')
+      .getByRole('button', { name: 'Тренировка лучников', exact: true })
+      .click();
+    const bar = page.locator('[data-route="ResearchListRoute"]').getByTestId('research-summary');
+    await expect(bar.getByTestId('summary-left-to-t9')).toBeVisible();
+    for (const figure of await bar.locator('dl > div').all()) await expect(figure).toBeInViewport();
+    await page.goBack();
+
+    await page.getByRole('tab', { name: 'Проблемы' }).click();
+    await page.getByRole('button', { name: 'Когда засчитывается действие?' }).click();
+    const search = page.locator('[data-route="HCActionSearchRoute"]');
+    await search.getByTestId('hc-action-search-quick-pick').first().click();
+    await search.getByTestId('hc-remind-all').click();
+    const dialog = page.getByTestId('hc-remind-all-dialog');
+    await expect(dialog.getByTestId('hc-remind-all-count')).toContainText('Создать');
+    for (const button of await dialog.getByRole('button').all()) await expect(button).toBeInViewport();
+    await expectNoLayoutProblems(page, 'reminders in one tap');
+  });
 });

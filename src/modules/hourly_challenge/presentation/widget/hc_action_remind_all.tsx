@@ -82,7 +82,7 @@ function ConfirmDialog({ bloc, state }: { bloc: HCActionRemindersBloc; state: HC
                 ? l10n.hcSearchRemindAllConfirm(planned.length)
                 : l10n.hcSearchRemindAllNone}
           </Dialog.Description>
-          <div className={styles.actions}>
+          <div className={`${styles.actions} ${searchStyles.remindAllActions}`}>
             <span className={styles.spacer} />
             <button type="button" className={styles.textButton} disabled={saving} onClick={dismiss}>
               {l10n.commonCancel}
