@@ -20,6 +20,10 @@ import {
 import { HCActionRemindersBloc } from '@/modules/hourly_challenge/presentation/bloc/hc_action_reminders_bloc';
 import { LocalNotificationRepository } from '@/modules/notification';
 import { Database } from '@/platform/database/database';
+import { NotificationTimeType } from '@/modules/core/domain/entity/notification_time_type';
+import type { HCNotification } from '@/modules/hourly_challenge/domain/entity/hc_notification';
+import { SetHCActionRemindersParams } from '@/modules/hourly_challenge/domain/use_case/hc_action_reminders_use_cases';
+import { Temporal } from 'temporal-polyfill';
 import { provide, type Registry } from '../registry';
 
 export function registerHCSearch(registry: Registry): void {
@@ -83,4 +87,42 @@ export function registerHCSearch(registry: Registry): void {
     ] as const,
     (permission, plan, set, remove) => new HCActionRemindersBloc(permission, plan, set, remove),
   );
+  exposeForBenchmarks(registry);
+}
+
+interface ReminderSetHook {
+  /** Sets one reminder per event start (ISO instants) as the one-tap set does; answers how many. */
+  set(starts: readonly string[]): Promise<number>;
+  /** Undoes the last set. */
+  undo(): Promise<void>;
+}
+
+declare global {
+  var __orvanelReminderSet: ReminderSetHook | undefined;
+}
+
+// End-to-end builds only: the benchmarks time a whole week of reminders set at once, more hours
+// than any one action counts in.
+function exposeForBenchmarks(registry: Registry): void {
+  if (import.meta.env?.MODE !== 'e2e') return;
+  let made: HCNotification[] = [];
+  globalThis.__orvanelReminderSet = {
+    async set(starts) {
+      const result = await registry.get(SetHCActionRemindersUseCase).call(
+        new SetHCActionRemindersParams(
+          starts.map((start) => ({ eventStart: Temporal.Instant.from(start), body: 'Benchmark' })),
+          NotificationTimeType.whenStart,
+          'Hourly challenge',
+        ),
+      );
+      if (!result.isSuccess()) throw new Error(String(result.error));
+      made = result.data;
+      return made.length;
+    },
+    async undo() {
+      const result = await registry.get(RemoveHCActionRemindersUseCase).call(made);
+      if (!result.isSuccess()) throw new Error(String(result.error));
+      made = [];
+    },
+  };
 }

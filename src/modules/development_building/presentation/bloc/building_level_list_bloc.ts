@@ -115,7 +115,8 @@ export class BuildingLevelListBloc extends Bloc<BuildingLevelListEvent, Building
       // One change at a time: a second one while the first is stored is dropped.
       if (!(state instanceof BuildingLevelListStateSuccess) || state.saving || type === undefined) return;
       if (event.level === state.currentLevel) return;
-      emit(new BuildingLevelListStateSuccess(state.levelList, state.selectedLevel, state.currentLevel, true));
+      // Shown at once, so the totals follow the pick; put back if the store refuses it.
+      emit(new BuildingLevelListStateSuccess(state.levelList, state.selectedLevel, event.level, true));
       const result = await this.setCurrentLevel.call(new SetBuildingCurrentLevelParams(type, event.level));
       const now = this.state;
       if (!(now instanceof BuildingLevelListStateSuccess)) return;

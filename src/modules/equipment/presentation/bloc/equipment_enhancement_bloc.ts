@@ -87,7 +87,8 @@ export class EquipmentEnhancementBloc extends Bloc<EquipmentEnhancementEvent, Eq
       if (!(state instanceof EquipmentEnhancementStateUpdate) || state.saving) return;
       if (event.level === state.currentLevel) return;
       const { set, equipmentType } = state;
-      emit(new EquipmentEnhancementStateUpdate(set, equipmentType, state.currentLevel, true));
+      // Shown at once, so the totals follow the pick; put back if the store refuses it.
+      emit(new EquipmentEnhancementStateUpdate(set, equipmentType, event.level, true));
       const result = await this.setEquipmentLevel.call(
         new EquipmentLevelParams(set.type, equipmentType, event.level),
       );
