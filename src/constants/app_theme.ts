@@ -1,7 +1,7 @@
 import { AppColors, toCssColor } from './app_colors';
 
 // The theme as CSS custom properties on the document root, so portals (sheets, toasts) see it too.
-export const AppTheme = {
+const AppTheme = {
   '--color-primary': toCssColor(AppColors.primary),
   '--color-secondary': toCssColor(AppColors.secondary),
   '--color-primary-dark': toCssColor(AppColors.primaryDark),

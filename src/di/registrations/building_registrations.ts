@@ -26,49 +26,49 @@ export function registerBuilding(registry: Registry): void {
   provide(
     registry,
     BuildingLevelLocalDataSource,
-    [Database] as const,
+    [Database],
     (database) => new BuildingLevelLocalDataSourceImpl(database),
   );
   provide(
     registry,
     BuildingLevelRepository,
-    [BuildingLevelLocalDataSource] as const,
+    [BuildingLevelLocalDataSource],
     (dataSource) => new BuildingLevelRepositoryImpl(dataSource),
   );
   provide(
     registry,
     GetBuildingLevelListUseCase,
-    [BuildingLevelRepository] as const,
+    [BuildingLevelRepository],
     (repository) => new GetBuildingLevelListUseCase(repository),
   );
   provide(
     registry,
     BuildingCurrentLevelLocalDataSource,
-    [PreferencesStore] as const,
+    [PreferencesStore],
     (preferences) => new BuildingCurrentLevelLocalDataSourceImpl(preferences),
   );
   provide(
     registry,
     BuildingCurrentLevelRepository,
-    [BuildingCurrentLevelLocalDataSource] as const,
+    [BuildingCurrentLevelLocalDataSource],
     (dataSource) => new BuildingCurrentLevelRepositoryImpl(dataSource),
   );
   provide(
     registry,
     GetBuildingCurrentLevelUseCase,
-    [BuildingCurrentLevelRepository] as const,
+    [BuildingCurrentLevelRepository],
     (repository) => new GetBuildingCurrentLevelUseCase(repository),
   );
   provide(
     registry,
     SetBuildingCurrentLevelUseCase,
-    [BuildingCurrentLevelRepository] as const,
+    [BuildingCurrentLevelRepository],
     (repository) => new SetBuildingCurrentLevelUseCase(repository),
   );
   provide(
     registry,
     BuildingLevelListBloc,
-    [GetBuildingLevelListUseCase, GetBuildingCurrentLevelUseCase, SetBuildingCurrentLevelUseCase] as const,
+    [GetBuildingLevelListUseCase, GetBuildingCurrentLevelUseCase, SetBuildingCurrentLevelUseCase],
     (list, getLevel, setLevel) => new BuildingLevelListBloc(list, getLevel, setLevel),
   );
 }

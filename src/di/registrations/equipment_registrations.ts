@@ -25,49 +25,49 @@ export function registerEquipment(registry: Registry): void {
   provide(
     registry,
     EquipmentEnhancementLocalDataSource,
-    [] as const,
+    [],
     () => new EquipmentEnhancementLocalDataSourceImpl(),
   );
   provide(
     registry,
     EquipmentRepository,
-    [EquipmentEnhancementLocalDataSource] as const,
+    [EquipmentEnhancementLocalDataSource],
     (dataSource) => new EquipmentRepositoryImpl(dataSource),
   );
   provide(
     registry,
     GetEquipEnhancementListUseCase,
-    [EquipmentRepository] as const,
+    [EquipmentRepository],
     (repository) => new GetEquipEnhancementListUseCase(repository),
   );
   provide(
     registry,
     EquipmentLevelLocalDataSource,
-    [PreferencesStore] as const,
+    [PreferencesStore],
     (preferences) => new EquipmentLevelLocalDataSourceImpl(preferences),
   );
   provide(
     registry,
     EquipmentLevelRepository,
-    [EquipmentLevelLocalDataSource] as const,
+    [EquipmentLevelLocalDataSource],
     (dataSource) => new EquipmentLevelRepositoryImpl(dataSource),
   );
   provide(
     registry,
     GetEquipmentLevelUseCase,
-    [EquipmentLevelRepository] as const,
+    [EquipmentLevelRepository],
     (repository) => new GetEquipmentLevelUseCase(repository),
   );
   provide(
     registry,
     SetEquipmentLevelUseCase,
-    [EquipmentLevelRepository] as const,
+    [EquipmentLevelRepository],
     (repository) => new SetEquipmentLevelUseCase(repository),
   );
   provide(
     registry,
     EquipmentEnhancementBloc,
-    [GetEquipEnhancementListUseCase, GetEquipmentLevelUseCase, SetEquipmentLevelUseCase] as const,
+    [GetEquipEnhancementListUseCase, GetEquipmentLevelUseCase, SetEquipmentLevelUseCase],
     (useCase, getLevel, setLevel) => new EquipmentEnhancementBloc(useCase, getLevel, setLevel),
   );
 }

@@ -30,38 +30,38 @@ export function registerHCSearch(registry: Registry): void {
   provide(
     registry,
     HCActionSearchLocalDataSource,
-    [Database] as const,
+    [Database],
     (database) => new HCActionSearchLocalDataSourceImpl(database),
   );
   provide(
     registry,
     HCActionSearchRepository,
-    [HCActionSearchLocalDataSource] as const,
+    [HCActionSearchLocalDataSource],
     (dataSource) => new HCActionSearchRepositoryImpl(dataSource),
   );
   provide(
     registry,
     GetHCActionListUseCase,
-    [HCActionSearchRepository] as const,
+    [HCActionSearchRepository],
     (repository) => new GetHCActionListUseCase(repository),
   );
   provide(
     registry,
     GetHCActionHoursUseCase,
-    [HCActionSearchRepository, HCRepository] as const,
+    [HCActionSearchRepository, HCRepository],
     (search, repository) => new GetHCActionHoursUseCase(search, repository),
   );
   provide(
     registry,
     HCActionSearchBloc,
-    [GetHCActionListUseCase, GetHCActionHoursUseCase] as const,
+    [GetHCActionListUseCase, GetHCActionHoursUseCase],
     (list, hours) => new HCActionSearchBloc(list, hours),
   );
   const reminders = [HCNotificationRepository, LocalNotificationRepository] as const;
   provide(
     registry,
     PlanHCActionRemindersUseCase,
-    [HCNotificationRepository] as const,
+    [HCNotificationRepository],
     (stored) => new PlanHCActionRemindersUseCase(stored),
   );
   provide(
@@ -84,7 +84,7 @@ export function registerHCSearch(registry: Registry): void {
       PlanHCActionRemindersUseCase,
       SetHCActionRemindersUseCase,
       RemoveHCActionRemindersUseCase,
-    ] as const,
+    ],
     (permission, plan, set, remove) => new HCActionRemindersBloc(permission, plan, set, remove),
   );
   exposeForBenchmarks(registry);

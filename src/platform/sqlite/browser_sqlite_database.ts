@@ -12,7 +12,7 @@ import type {
 } from './sqlite_worker_protocol';
 import { SqliteConnection } from './sqlite_types';
 
-export const databaseLockName = 'orvanel-db';
+const databaseLockName = 'orvanel-db';
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 

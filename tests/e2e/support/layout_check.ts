@@ -16,7 +16,7 @@ interface LayoutProblem {
   what: string;
 }
 
-export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
+async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
   return page.evaluate(() => {
     const problems: { kind: 'overlap' | 'cut'; what: string }[] = [];
     const name = (el: Element) =>

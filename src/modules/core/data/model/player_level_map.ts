@@ -5,10 +5,10 @@ import type { PreferencesStore } from '@/platform/preferences/preferences_store'
 export const buildingLevelsKey = 'building_current_level_map';
 export const equipmentLevelsKey = 'equipment_current_level_map';
 
-export const maxPlayerLevel = 1_000;
+const maxPlayerLevel = 1_000;
 const codePattern = /^[A-Za-z0-9_.]{1,80}$/;
 
-export function isPlayerLevel(value: unknown): value is number {
+function isPlayerLevel(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= maxPlayerLevel;
 }
 

@@ -4,7 +4,7 @@ import type { BuildingCurrentLevelRepository } from '../repository/building_curr
 
 export class GetBuildingCurrentLevelUseCase extends UseCase<number | undefined, BuildingType> {
   constructor(private readonly repository: BuildingCurrentLevelRepository) {
-    super('GetBuildingCurrentLevelUseCase');
+    super();
   }
 
   execute(type: BuildingType): number | undefined {
@@ -21,7 +21,7 @@ export class SetBuildingCurrentLevelParams {
 
 export class SetBuildingCurrentLevelUseCase extends AsyncUseCase<void, SetBuildingCurrentLevelParams> {
   constructor(private readonly repository: BuildingCurrentLevelRepository) {
-    super('SetBuildingCurrentLevelUseCase');
+    super();
   }
 
   execute(params: SetBuildingCurrentLevelParams): Promise<void> {

@@ -16,7 +16,7 @@ export function medalsLeft(summary: MedalSummary): number {
 const t9TreeCodes: ReadonlySet<string> = new Set(['t9_cavalry', 't9_archer', 't9_footmen']);
 
 /** The level a research must reach for T9: its maximum, or one below for those that need not be maxed. */
-export function t9TargetLevel(research: Research): number {
+function t9TargetLevel(research: Research): number {
   return research.needToBeMaxed ? research.levelCount : Math.max(0, research.levelCount - 1);
 }
 

@@ -14,7 +14,7 @@ export class EquipmentLevelParams {
 
 export class GetEquipmentLevelUseCase extends UseCase<number | undefined, EquipmentLevelParams> {
   constructor(private readonly repository: EquipmentLevelRepository) {
-    super('GetEquipmentLevelUseCase');
+    super();
   }
 
   execute(params: EquipmentLevelParams): number | undefined {
@@ -24,7 +24,7 @@ export class GetEquipmentLevelUseCase extends UseCase<number | undefined, Equipm
 
 export class SetEquipmentLevelUseCase extends AsyncUseCase<void, EquipmentLevelParams> {
   constructor(private readonly repository: EquipmentLevelRepository) {
-    super('SetEquipmentLevelUseCase');
+    super();
   }
 
   execute(params: EquipmentLevelParams): Promise<void> {

@@ -13,7 +13,7 @@ import {
 export abstract class EquipmentEnhancementEvent {
   declare private readonly equipmentEnhancementEventBrand: void;
 }
-export class EquipmentEnhancementEventInit extends EquipmentEnhancementEvent {}
+class EquipmentEnhancementEventInit extends EquipmentEnhancementEvent {}
 export class EquipmentEnhancementEventChangeSet extends EquipmentEnhancementEvent {
   /** The selected tab: 0 to 3 for dm, cavalry, archer, footman. */
   constructor(readonly index: number) {
@@ -54,7 +54,7 @@ export abstract class EquipmentEnhancementState {
     );
   }
 }
-export class EquipmentEnhancementStateInitial extends EquipmentEnhancementState {
+class EquipmentEnhancementStateInitial extends EquipmentEnhancementState {
   constructor() {
     super(EnhancementEquipmentSet.empty, EquipmentType.armor);
   }

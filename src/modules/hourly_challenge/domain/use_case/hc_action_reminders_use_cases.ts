@@ -23,7 +23,7 @@ export class PlanHCActionRemindersParams {
 /** The listed hours of this week, still ahead for the time type, that have no reminder yet. */
 export class PlanHCActionRemindersUseCase extends AsyncUseCase<HCEvent[], PlanHCActionRemindersParams> {
   constructor(private readonly repository: HCNotificationRepository) {
-    super('PlanHCActionRemindersUseCase');
+    super();
   }
 
   async execute(params: PlanHCActionRemindersParams): Promise<HCEvent[]> {
@@ -63,7 +63,7 @@ export class SetHCActionRemindersUseCase extends AsyncUseCase<HCNotification[], 
     private readonly repository: HCNotificationRepository,
     private readonly device: LocalNotificationRepository,
   ) {
-    super('SetHCActionRemindersUseCase');
+    super();
   }
 
   async execute(params: SetHCActionRemindersParams): Promise<HCNotification[]> {
@@ -114,7 +114,7 @@ export class RemoveHCActionRemindersUseCase extends AsyncUseCase<void, readonly 
     private readonly repository: HCNotificationRepository,
     private readonly device: LocalNotificationRepository,
   ) {
-    super('RemoveHCActionRemindersUseCase');
+    super();
   }
 
   async execute(reminders: readonly HCNotification[]): Promise<void> {

@@ -17,7 +17,7 @@ export class RescheduleHCNotificationsUseCase extends AsyncUseCase<number, NoPar
     private readonly repository: HCNotificationRepository,
     private readonly localNotificationRepository: LocalNotificationRepository,
   ) {
-    super('RescheduleHCNotificationsUseCase');
+    super();
   }
 
   async execute(_params: NoParams): Promise<number> {
