@@ -7,13 +7,11 @@ export interface OwnLevelSelectProps {
   min: number;
   max: number;
   value: number | undefined;
-  /** Off while a change is being stored, so a second pick cannot overtake it. */
-  disabled?: boolean;
   onChange: (level: number | undefined) => void;
 }
 
 /** "Your level": the level the player has of a building or piece, or none set. */
-export function OwnLevelSelect({ min, max, value, disabled = false, onChange }: OwnLevelSelectProps) {
+export function OwnLevelSelect({ min, max, value, onChange }: OwnLevelSelectProps) {
   const l10n = useL10n();
   const id = useId();
   const levels = Array.from({ length: Math.max(0, max - min + 1) }, (_, index) => min + index);
@@ -26,8 +24,6 @@ export function OwnLevelSelect({ min, max, value, disabled = false, onChange }: 
         id={id}
         className={styles.ownLevelSelect}
         value={value === undefined ? '' : String(value)}
-        disabled={disabled}
-        aria-busy={disabled}
         onChange={(event) => onChange(event.target.value === '' ? undefined : Number(event.target.value))}
       >
         <option value="">{l10n.commonLevelNotSet}</option>

@@ -118,17 +118,17 @@ describe('BuildingLevelListBloc', () => {
     expect(bloc.state).toBeInstanceOf(BuildingLevelListStateError);
   });
 
-  it('reads the stored level, stores a new one once even when pressed twice, and clears it', async () => {
+  it('reads the stored level, shows quick picks at once and stores them in order, and clears it', async () => {
     const { bloc, backend, states } = await loaded(BuildingType.castle, {
       building_current_level_map: '{"castle":20,"stable":22}',
     });
     expect((bloc.state as BuildingLevelListStateSuccess).currentLevel).toBe(20);
     bloc.add(new BuildingLevelListEventSetCurrentLevel(21));
-    bloc.add(new BuildingLevelListEventSetCurrentLevel(23));
-    expect((bloc.state as BuildingLevelListStateSuccess).saving).toBe(true);
-    await settle();
     expect((bloc.state as BuildingLevelListStateSuccess).currentLevel).toBe(21);
-    expect(JSON.parse(backend.data.get('building_current_level_map')!)).toEqual({ castle: 21, stable: 22 });
+    bloc.add(new BuildingLevelListEventSetCurrentLevel(23));
+    await settle();
+    expect((bloc.state as BuildingLevelListStateSuccess).currentLevel).toBe(23);
+    expect(JSON.parse(backend.data.get('building_current_level_map')!)).toEqual({ castle: 23, stable: 22 });
     bloc.add(new BuildingLevelListEventSetCurrentLevel(undefined));
     await settle();
     expect(JSON.parse(backend.data.get('building_current_level_map')!)).toEqual({ stable: 22 });
@@ -145,6 +145,5 @@ describe('BuildingLevelListBloc', () => {
     await settle();
     expect(bloc.state).toBeInstanceOf(BuildingLevelListStateLevelNotSaved);
     expect((bloc.state as BuildingLevelListStateSuccess).currentLevel).toBeUndefined();
-    expect((bloc.state as BuildingLevelListStateSuccess).saving).toBe(false);
   });
 });

@@ -51,8 +51,6 @@ export class BuildingLevelListStateSuccess extends BuildingLevelListState {
     readonly selectedLevel: BuildingLevel,
     /** The level the player has; none when they have not set one. */
     readonly currentLevel: number | undefined = undefined,
-    /** A change of `currentLevel` is being stored. */
-    readonly saving = false,
   ) {
     super(levelList);
   }
@@ -63,8 +61,7 @@ export class BuildingLevelListStateSuccess extends BuildingLevelListState {
       other.constructor === this.constructor &&
       other.levelList === this.levelList &&
       other.selectedLevel === this.selectedLevel &&
-      other.currentLevel === this.currentLevel &&
-      other.saving === this.saving
+      other.currentLevel === this.currentLevel
     );
   }
 }
@@ -79,6 +76,8 @@ export class BuildingLevelListStateError extends BuildingLevelListState {
 /** One building's levels, highest first, and the level whose details are shown. */
 export class BuildingLevelListBloc extends Bloc<BuildingLevelListEvent, BuildingLevelListState> {
   private buildingType: BuildingType | undefined;
+  private writes: Promise<void> = Promise.resolve();
+  private pendingWrites = 0;
 
   constructor(
     private readonly getBuildingLevelList: GetBuildingLevelListUseCase,
@@ -107,30 +106,35 @@ export class BuildingLevelListBloc extends Bloc<BuildingLevelListEvent, Building
       const state = this.state;
       // Only a level of the list on screen can be selected.
       if (!(state instanceof BuildingLevelListStateSuccess) || !state.levelList.includes(event.level)) return;
-      emit(new BuildingLevelListStateSuccess(state.levelList, event.level, state.currentLevel, state.saving));
+      emit(new BuildingLevelListStateSuccess(state.levelList, event.level, state.currentLevel));
     });
-    this.on(BuildingLevelListEventSetCurrentLevel, async (event, emit) => {
+    this.on(BuildingLevelListEventSetCurrentLevel, (event, emit) => {
       const state = this.state;
       const type = this.buildingType;
-      // One change at a time: a second one while the first is stored is dropped.
-      if (!(state instanceof BuildingLevelListStateSuccess) || state.saving || type === undefined) return;
+      if (!(state instanceof BuildingLevelListStateSuccess) || type === undefined) return;
       if (event.level === state.currentLevel) return;
-      // Shown at once, so the totals follow the pick; put back if the store refuses it.
-      emit(new BuildingLevelListStateSuccess(state.levelList, state.selectedLevel, event.level, true));
-      const result = await this.setCurrentLevel.call(new SetBuildingCurrentLevelParams(type, event.level));
-      const now = this.state;
-      if (!(now instanceof BuildingLevelListStateSuccess)) return;
-      if (result.isSuccess())
-        emit(new BuildingLevelListStateSuccess(now.levelList, now.selectedLevel, event.level, false));
-      else
-        emit(
-          new BuildingLevelListStateLevelNotSaved(
-            now.levelList,
-            now.selectedLevel,
-            state.currentLevel,
-            false,
-          ),
-        );
+      // Shown at once, so the totals follow the pick; the writes go one after another, in order.
+      emit(new BuildingLevelListStateSuccess(state.levelList, state.selectedLevel, event.level));
+      this.pendingWrites++;
+      const write = async () => {
+        const result = await this.setCurrentLevel.call(new SetBuildingCurrentLevelParams(type, event.level));
+        this.pendingWrites--;
+        if (result.isSuccess() || this.pendingWrites > 0) return;
+        // Refused: show what the store holds.
+        const now = this.state;
+        const stored = this.getCurrentLevel.call(type);
+        if (now instanceof BuildingLevelListStateSuccess) {
+          emit(
+            new BuildingLevelListStateLevelNotSaved(
+              now.levelList,
+              now.selectedLevel,
+              stored.isSuccess() ? stored.data : undefined,
+            ),
+          );
+        }
+      };
+      this.writes = this.writes.then(write);
+      return this.writes;
     });
   }
 }

@@ -67,7 +67,6 @@ export function BuildingLevelListPage({ buildingType }: { buildingType: Building
               selectedLevel={success.selectedLevel}
               onSelect={(level) => bloc.add(new BuildingLevelListEventSelectLevel(level))}
               currentLevel={success.currentLevel}
-              savingCurrentLevel={success.saving}
               onSetCurrentLevel={(level) => bloc.add(new BuildingLevelListEventSetCurrentLevel(level))}
             />
           ) : null

@@ -26,7 +26,6 @@ interface LevelStripProps {
 interface BuildingLevelListProps extends LevelStripProps {
   /** The level the player has; none when not set. */
   currentLevel: number | undefined;
-  savingCurrentLevel: boolean;
   onSetCurrentLevel: (level: number | undefined) => void;
 }
 
@@ -184,7 +183,6 @@ export function BuildingLevelList(props: BuildingLevelListProps) {
           min={Math.max(0, lowest - 1)}
           max={highest}
           value={currentLevel}
-          disabled={props.savingCurrentLevel}
           onChange={props.onSetCurrentLevel}
         />
       </div>

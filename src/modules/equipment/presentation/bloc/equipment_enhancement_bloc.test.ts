@@ -95,18 +95,18 @@ describe('EquipmentEnhancementBloc', () => {
     expect(shown(bloc.state)).toEqual([S.archer, E.armor]);
   });
 
-  it('shows each piece with its own stored level and stores a change once, even pressed twice', async () => {
+  it('shows each piece with its own stored level, and quick picks at once, stored in order', async () => {
     const { bloc, backend } = await makeSut({ equipment_current_level_map: '{"footman_boots":6}' });
     expect(bloc.state.currentLevel).toBeUndefined();
     bloc.add(new EquipmentEnhancementEventChangeEquipment(E.boots));
     bloc.add(new EquipmentEnhancementEventChangeSet(3));
     expect(bloc.state.currentLevel).toBe(6);
     bloc.add(new EquipmentEnhancementEventSetCurrentLevel(9));
+    expect(bloc.state.currentLevel).toBe(9);
     bloc.add(new EquipmentEnhancementEventSetCurrentLevel(12));
-    expect(bloc.state.saving).toBe(true);
     await settle();
-    expect([bloc.state.currentLevel, bloc.state.saving]).toEqual([9, false]);
-    expect(JSON.parse(backend.data.get('equipment_current_level_map')!)).toEqual({ footman_boots: 9 });
+    expect(bloc.state.currentLevel).toBe(12);
+    expect(JSON.parse(backend.data.get('equipment_current_level_map')!)).toEqual({ footman_boots: 12 });
     bloc.add(new EquipmentEnhancementEventChangeSet(0));
     expect(bloc.state.currentLevel).toBeUndefined();
   });
@@ -117,6 +117,6 @@ describe('EquipmentEnhancementBloc', () => {
     bloc.add(new EquipmentEnhancementEventSetCurrentLevel(undefined));
     await settle();
     expect(bloc.state).toBeInstanceOf(EquipmentEnhancementStateLevelNotSaved);
-    expect([bloc.state.currentLevel, bloc.state.saving]).toEqual([3, false]);
+    expect(bloc.state.currentLevel).toBe(3);
   });
 });

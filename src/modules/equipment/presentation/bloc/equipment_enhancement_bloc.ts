@@ -39,8 +39,6 @@ export abstract class EquipmentEnhancementState {
     readonly equipmentType: EquipmentType,
     /** The level the player has of the shown piece; none when not set. */
     readonly currentLevel: number | undefined = undefined,
-    /** A change of `currentLevel` is being stored. */
-    readonly saving = false,
   ) {}
 
   equals(other: unknown): boolean {
@@ -49,8 +47,7 @@ export abstract class EquipmentEnhancementState {
       other.constructor === this.constructor &&
       other.set === this.set &&
       other.equipmentType === this.equipmentType &&
-      other.currentLevel === this.currentLevel &&
-      other.saving === this.saving
+      other.currentLevel === this.currentLevel
     );
   }
 }
@@ -65,6 +62,9 @@ export class EquipmentEnhancementStateLevelNotSaved extends EquipmentEnhancement
 
 /** The selected set and piece; switching either is served from constant tables at once. */
 export class EquipmentEnhancementBloc extends Bloc<EquipmentEnhancementEvent, EquipmentEnhancementState> {
+  private writes: Promise<void> = Promise.resolve();
+  private pendingWrites = 0;
+
   constructor(
     private readonly getEquipEnhancementList: GetEquipEnhancementListUseCase,
     private readonly getEquipmentLevel: GetEquipmentLevelUseCase,
@@ -81,31 +81,32 @@ export class EquipmentEnhancementBloc extends Bloc<EquipmentEnhancementEvent, Eq
     this.on(EquipmentEnhancementEventChangeEquipment, (event, emit) => {
       this.show(this.state.set.type, event.equipmentType, emit);
     });
-    this.on(EquipmentEnhancementEventSetCurrentLevel, async (event, emit) => {
+    this.on(EquipmentEnhancementEventSetCurrentLevel, (event, emit) => {
       const state = this.state;
-      // One change at a time: a second one while the first is stored is dropped.
-      if (!(state instanceof EquipmentEnhancementStateUpdate) || state.saving) return;
-      if (event.level === state.currentLevel) return;
+      if (!(state instanceof EquipmentEnhancementStateUpdate) || event.level === state.currentLevel) return;
       const { set, equipmentType } = state;
-      // Shown at once, so the totals follow the pick; put back if the store refuses it.
-      emit(new EquipmentEnhancementStateUpdate(set, equipmentType, event.level, true));
-      const result = await this.setEquipmentLevel.call(
-        new EquipmentLevelParams(set.type, equipmentType, event.level),
-      );
-      const now = this.state;
-      const level = result.isSuccess() ? event.level : state.currentLevel;
-      // The player may have moved to another piece meanwhile: that one shows its own level.
-      const samePiece = now.set === set && now.equipmentType === equipmentType;
-      if (samePiece) {
-        const Next = result.isSuccess()
-          ? EquipmentEnhancementStateUpdate
-          : EquipmentEnhancementStateLevelNotSaved;
-        emit(new Next(set, equipmentType, level, false));
-      } else if (!result.isSuccess()) {
-        emit(new EquipmentEnhancementStateLevelNotSaved(now.set, now.equipmentType, now.currentLevel, false));
-      } else if (now.saving) {
-        emit(new EquipmentEnhancementStateUpdate(now.set, now.equipmentType, now.currentLevel, false));
-      }
+      // Shown at once, so the totals follow the pick; the writes go one after another, in order.
+      emit(new EquipmentEnhancementStateUpdate(set, equipmentType, event.level));
+      this.pendingWrites++;
+      const write = async () => {
+        const result = await this.setEquipmentLevel.call(
+          new EquipmentLevelParams(set.type, equipmentType, event.level),
+        );
+        this.pendingWrites--;
+        if (result.isSuccess() || this.pendingWrites > 0) return;
+        // Refused: the shown piece shows what the store holds.
+        const now = this.state;
+        const stored = this.getEquipmentLevel.call(new EquipmentLevelParams(now.set.type, now.equipmentType));
+        emit(
+          new EquipmentEnhancementStateLevelNotSaved(
+            now.set,
+            now.equipmentType,
+            stored.isSuccess() ? stored.data : undefined,
+          ),
+        );
+      };
+      this.writes = this.writes.then(write);
+      return this.writes;
     });
     this.add(new EquipmentEnhancementEventInit());
   }
@@ -122,13 +123,6 @@ export class EquipmentEnhancementBloc extends Bloc<EquipmentEnhancementEvent, Eq
     if (!set) return;
     // An unreadable stored level shows as none set; the costs still show.
     const level = this.getEquipmentLevel.call(new EquipmentLevelParams(setType, equipmentType));
-    emit(
-      new EquipmentEnhancementStateUpdate(
-        set,
-        equipmentType,
-        level.isSuccess() ? level.data : undefined,
-        this.state.saving,
-      ),
-    );
+    emit(new EquipmentEnhancementStateUpdate(set, equipmentType, level.isSuccess() ? level.data : undefined));
   }
 }

@@ -108,7 +108,6 @@ export function EquipmentEnhancement({ bloc }: { bloc: EquipmentEnhancementBloc 
               min={1}
               max={levels.length}
               value={currentLevel}
-              disabled={state.saving}
               onChange={(level) => bloc.add(new EquipmentEnhancementEventSetCurrentLevel(level))}
             />
           </div>
