@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
 import { useBloc, useBlocListener, useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
 import { showToast } from '@/modules/core/presentation/toast';
@@ -6,6 +6,7 @@ import { useRegistry } from '@/modules/core/presentation/registry_context';
 import { AppScaffold } from '@/modules/core/presentation/widget/app_scaffold';
 import { AsyncViewState } from '@/modules/core/presentation/widget/async_view_state';
 import { CardEmptyViewItem } from '@/modules/core/presentation/widget/card_empty_view_item';
+import type { BuildingLevel } from '../../domain/entity/building_level';
 import type { BuildingType } from '../../domain/entity/building_type';
 import {
   BuildingLevelListBloc,
@@ -53,6 +54,15 @@ export function BuildingLevelListPage({ buildingType }: { buildingType: Building
     if (next instanceof BuildingLevelListStateLevelNotSaved) showToast(l10n.commonLevelNotSaved);
   });
   const success = state instanceof BuildingLevelListStateSuccess ? state : undefined;
+  // Stable, so a new own level redraws the totals without the level strip.
+  const onSelect = useCallback(
+    (level: BuildingLevel) => bloc.add(new BuildingLevelListEventSelectLevel(level)),
+    [bloc],
+  );
+  const onSetCurrentLevel = useCallback(
+    (level: number | undefined) => bloc.add(new BuildingLevelListEventSetCurrentLevel(level)),
+    [bloc],
+  );
   return (
     <AppScaffold title={getBuildingTypeLabel(l10n, buildingType)} body="fixed">
       <AsyncViewState
@@ -65,9 +75,9 @@ export function BuildingLevelListPage({ buildingType }: { buildingType: Building
             <BuildingLevelList
               levelList={success.levelList}
               selectedLevel={success.selectedLevel}
-              onSelect={(level) => bloc.add(new BuildingLevelListEventSelectLevel(level))}
+              onSelect={onSelect}
               currentLevel={success.currentLevel}
-              onSetCurrentLevel={(level) => bloc.add(new BuildingLevelListEventSetCurrentLevel(level))}
+              onSetCurrentLevel={onSetCurrentLevel}
             />
           ) : null
         }

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { clock } from '@/helpers/clock';
 import { useL10n } from '@/l10n/l10n_context';
 import { useLocalTimeZone } from '@/modules/core/presentation/local_time_zone_context';
@@ -29,7 +29,7 @@ interface BuildingLevelListProps extends LevelStripProps {
   onSetCurrentLevel: (level: number | undefined) => void;
 }
 
-function LevelStrip({ levelList, selectedLevel, onSelect }: LevelStripProps) {
+const LevelStrip = memo(function LevelStrip({ levelList, selectedLevel, onSelect }: LevelStripProps) {
   const l10n = useL10n();
   const scrollRef = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
@@ -69,7 +69,7 @@ function LevelStrip({ levelList, selectedLevel, onSelect }: LevelStripProps) {
       </div>
     </div>
   );
-}
+});
 
 // From the level after the player's up to the selected one; nothing when no level is set.
 function RangeTotal({

@@ -1,9 +1,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useCallback, useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
 import { useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
 import { OwnLevelSelect } from '@/modules/core/presentation/widget/own_level_select';
 import { equipmentSetTypes } from '../../domain/entity/equipment_set_type';
+import type { EquipmentType } from '../../domain/entity/equipment_type';
 import { materialRunningTotals } from '../../domain/entity/material_running_totals';
 import {
   EquipmentEnhancementEventChangeEquipment,
@@ -71,6 +72,10 @@ export function EquipmentEnhancement({ bloc }: { bloc: EquipmentEnhancementBloc 
     bloc.add(new EquipmentEnhancementEventChangeSet(index));
   };
 
+  const selectPiece = useCallback(
+    (type: EquipmentType) => bloc.add(new EquipmentEnhancementEventChangeEquipment(type)),
+    [bloc],
+  );
   const piece = state.set.equipments.get(state.equipmentType);
   const attrTexts = useMemo(() => (piece ? attributeRunningSums(piece.levelAttrValueList) : []), [piece]);
   const levels = useMemo(() => (piece ? state.set.levelList : []), [piece, state.set]);
@@ -97,11 +102,7 @@ export function EquipmentEnhancement({ bloc }: { bloc: EquipmentEnhancementBloc 
         id={`${idPrefix}-panel`}
         aria-labelledby={`${idPrefix}-tab-${tab}`}
       >
-        <EquipmentToggleList
-          setType={state.set.type}
-          selected={state.equipmentType}
-          onSelect={(type) => bloc.add(new EquipmentEnhancementEventChangeEquipment(type))}
-        />
+        <EquipmentToggleList setType={state.set.type} selected={state.equipmentType} onSelect={selectPiece} />
         {piece ? (
           <div className={styles.ownLevelRow}>
             <OwnLevelSelect

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { toDecimalFormat } from '@/extensions/number_extensions';
 import { useL10n } from '@/l10n/l10n_context';
 import { RoundedAssetImage } from '@/modules/core/presentation/widget/rounded_asset_image';
@@ -23,7 +24,7 @@ interface EquipmentLevelCardProps {
 }
 
 /** One enhancement level: its material costs over the three attribute increments. */
-export function EquipmentLevelCard({
+export const EquipmentLevelCard = memo(function EquipmentLevelCard({
   levelNumber,
   level,
   attrTypeList,
@@ -81,4 +82,4 @@ export function EquipmentLevelCard({
       </ul>
     </article>
   );
-}
+});
