@@ -54,7 +54,10 @@ test('a T9 tree shows what is left of it and what is still needed for T9, follow
     .click();
   const screen = page.locator('[data-route="ResearchListRoute"]');
   const bar = screen.getByTestId('research-summary');
+  await expect(screen.getByTestId('research-cell')).toHaveCount(7);
+  await expect(bar).toHaveAttribute('data-open', 'true');
   const total = await number(bar.getByTestId('summary-total'));
+  expect(total).toBeGreaterThan(0);
   await expect(bar.getByTestId('summary-left')).toHaveText(String(total));
   // Nothing done: everything but the last level of the three research that need not be maxed.
   const [notMaxedLast] = await query(
