@@ -19,16 +19,18 @@ const materialLines = (screen: Locator) =>
     .getByTestId('building-material')
     .evaluateAll((lines) => lines.map((line) => [...line.children].map((part) => part.textContent)));
 
-/**
- * Serious or critical accessibility findings inside the pushed screen. Contrast is left out: the
- * house colours (white on the selected teal, the grey material names, the half-white tab labels)
- * are the product's own and are judged for the whole app, not screen by screen.
- */
+/** Serious or critical accessibility findings inside the pushed screen, text contrast included. */
 async function seriousViolations(page: Page, route: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .include(`[data-route="${route}"]`)
-    .disableRules(['color-contrast'])
-    .analyze();
+  // Colours are measured at rest, after every transition.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
+      ),
+  );
+  const results = await new AxeBuilder({ page }).include(`[data-route="${route}"]`).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(
@@ -132,7 +134,14 @@ test.describe('equipment enhancement', () => {
   const attributes = (page: Page, level: number) =>
     card(page, level)
       .getByTestId('equipment-attributes')
-      .evaluate((row) => [...row.children].map((item) => [...item.children].map((part) => part.textContent)));
+      .evaluate((row) =>
+        [...row.children].map((item) =>
+          // What is shown; the words a screen reader hears instead are checked apart.
+          [...item.children]
+            .filter((part) => !part.matches('.visually-hidden'))
+            .map((part) => part.textContent),
+        ),
+      );
   const amounts = (page: Page, level: number) =>
     card(page, level)
       .getByTestId('equipment-materials')

@@ -251,8 +251,8 @@ test.describe('about screen', () => {
     await expect(cards.nth(0)).toContainText('Founder');
     await expect(cards.nth(1)).toContainText('Developer');
     await expect(cards.nth(2)).toContainText('Contributor');
-    await expect(cards.nth(3).getByRole('button')).toHaveCount(0);
-    expect(await cards.nth(0).getByRole('button').count()).toBeGreaterThan(0);
+    await expect(cards.nth(3).getByRole('link')).toHaveCount(0);
+    expect(await cards.nth(0).getByRole('link').count()).toBeGreaterThan(0);
     for (let i = 0; i < 4; i++) {
       const avatar = cards.nth(i).locator('img');
       await expect(avatar).toHaveJSProperty('complete', true);
@@ -262,7 +262,7 @@ test.describe('about screen', () => {
     // A social link opens its https address in a new page (served locally here).
     await page.context().route(/^https:\/\//, (route) => route.fulfill({ status: 200, body: 'profile' }));
     const opened = page.context().waitForEvent('page');
-    await cards.nth(0).getByRole('button').first().click();
+    await cards.nth(0).getByRole('link').first().click();
     const profile = await opened;
     await profile.waitForURL(/^https:\/\//);
     await profile.close();

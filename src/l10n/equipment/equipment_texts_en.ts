@@ -41,6 +41,9 @@ export const equipmentTextsEn = {
   equipmentTotalFrom: (from: number) => `Total from level ${from}`,
   /** On the cards of levels the piece already has. */
   equipmentLevelReached: 'You have this level',
+  /** Read in place of "0.2 (0.4)": the level's increment and the total up to it. */
+  equipmentAttributeSpoken: (attribute: string, increment: string, total: string) =>
+    `${attribute}: ${increment} at this level, ${total} in total`,
 };
 
 export type EquipmentTexts = typeof equipmentTextsEn;

@@ -2,6 +2,8 @@
 
 export const heroTextsEn = {
   heroTitle: 'Heroes',
+  /** Read in place of a combo's bare number. */
+  heroComboRank: (rank: string) => `Rank ${rank}`,
   /** Accessible name of the row of legion tabs. */
   heroLegionTabs: 'Legion types',
   heroTabCavalry: 'Cavalry',

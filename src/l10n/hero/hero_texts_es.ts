@@ -2,6 +2,7 @@ import type { HeroTexts } from './hero_texts_en';
 
 export const heroTextsEs = {
   heroTitle: 'Héroes',
+  heroComboRank: (rank: string) => `Puesto ${rank}`,
   heroLegionTabs: 'Tipos de legión',
   heroTabCavalry: 'Caballería',
   heroTabArcher: 'Arquero',

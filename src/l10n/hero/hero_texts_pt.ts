@@ -2,6 +2,7 @@ import type { HeroTexts } from './hero_texts_en';
 
 export const heroTextsPt = {
   heroTitle: 'Heróis',
+  heroComboRank: (rank: string) => `Posição ${rank}`,
   heroLegionTabs: 'Tipos de legião',
   heroTabCavalry: 'Cavalaria',
   heroTabArcher: 'Arqueiros',

@@ -2,6 +2,7 @@ import type { HeroTexts } from './hero_texts_en';
 
 export const heroTextsRu = {
   heroTitle: 'Герои',
+  heroComboRank: (rank: string) => `Место ${rank}`,
   heroLegionTabs: 'Типы легионов',
   heroTabCavalry: 'Всадники',
   heroTabArcher: 'Лучники',

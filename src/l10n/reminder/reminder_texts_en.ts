@@ -25,6 +25,10 @@ export interface ReminderTexts {
   readonly reminderBellLabel: string;
   /** Accessible note on a bell whose reminder repeats. */
   readonly reminderRepeatsLabel: string;
+  /** Accessible name of the bell of one hour: the hour's start (and day, where days mix). */
+  readonly reminderBellFor: (when: string) => string;
+  /** Accessible note on a bell with a reminder: when it will go off. */
+  readonly reminderSetFor: (time: string) => string;
 }
 
 export const reminderTextsEn: ReminderTexts = {
@@ -49,4 +53,6 @@ export const reminderTextsEn: ReminderTexts = {
   reminderOpenAppSettings: 'Open app settings',
   reminderBellLabel: 'Reminder',
   reminderRepeatsLabel: 'Repeats every week',
+  reminderBellFor: (when) => `Reminder for ${when}`,
+  reminderSetFor: (time) => `set for ${time}`,
 };

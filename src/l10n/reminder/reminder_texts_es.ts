@@ -22,4 +22,6 @@ export const reminderTextsEs = {
   reminderOpenAppSettings: 'Ajustes de aplicación',
   reminderBellLabel: 'Recordatorio',
   reminderRepeatsLabel: 'Se repite cada semana',
+  reminderBellFor: (when) => `Recordatorio para ${when}`,
+  reminderSetFor: (time) => `programado a las ${time}`,
 } satisfies ReminderTexts;

@@ -22,4 +22,6 @@ export const reminderTextsPt = {
   reminderOpenAppSettings: 'Configurações do app',
   reminderBellLabel: 'Lembrete',
   reminderRepeatsLabel: 'Repete toda semana',
+  reminderBellFor: (when) => `Lembrete para ${when}`,
+  reminderSetFor: (time) => `agendado para as ${time}`,
 } satisfies ReminderTexts;

@@ -22,4 +22,6 @@ export const reminderTextsRu = {
   reminderOpenAppSettings: 'Откройте настройки приложения',
   reminderBellLabel: 'Напоминание',
   reminderRepeatsLabel: 'Повторяется каждую неделю',
+  reminderBellFor: (when) => `Напоминание на ${when}`,
+  reminderSetFor: (time) => `сработает в ${time}`,
 } satisfies ReminderTexts;

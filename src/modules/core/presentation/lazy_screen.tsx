@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface LazyScreen<P extends object> {
   (props: P): ReactNode;
@@ -31,7 +31,9 @@ export function lazyScreen<P extends object>(
     ));
   const Lazy = lazy(async () => ({ default: await preload() }));
   const Screen = ((props: P) => {
-    const Loaded = loaded;
+    // Fixed for the life of each drawn screen: switching from the lazy wrapper to the loaded
+    // component would draw the screen anew and lose its state (its tab, its scroll, its focus).
+    const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>

@@ -19,7 +19,14 @@ function AppBar({ title, showBack, centerTitle = false, actions }: AppBarProps) 
   return (
     <header className={styles.appBar}>
       {back ? <DefaultBackButton /> : null}
-      <h1 className={`${styles.title} ${centerTitle ? styles.centredTitle : ''}`}>{title}</h1>
+      {/* Focusable from code: a screen that opens moves focus here, so it is announced. */}
+      <h1
+        className={`${styles.title} ${centerTitle ? styles.centredTitle : ''}`}
+        tabIndex={-1}
+        data-screen-title
+      >
+        {title}
+      </h1>
       {actions ? <div className={styles.actions}>{actions}</div> : null}
     </header>
   );

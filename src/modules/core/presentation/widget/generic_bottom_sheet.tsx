@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_navigation';
 import { AppImages, assetUrl } from '@/constants/app_images';
+import { useFocusReturn } from '../focus_return';
 import styles from './generic_bottom_sheet.module.css';
 
 const BottomSheetDrawer = lazy(() =>
@@ -27,12 +28,14 @@ export function GenericBottomSheet(props: GenericBottomSheetProps) {
   const { open, onClose, canPop } = props;
   // While shown, the back action closes the sheet or, when not allowed, does nothing at all.
   useBackInterceptor(open, canPop ? onClose : undefined);
+  // Known here rather than in the drawer, whose code may still be loading when the sheet opens.
+  const { onCloseAutoFocus } = useFocusReturn(open);
   // Once opened, the drawer stays mounted so that closing can animate.
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
   return opened ? (
     <Suspense fallback={null}>
-      <BottomSheetDrawer {...props} />
+      <BottomSheetDrawer {...props} onCloseAutoFocus={onCloseAutoFocus} />
     </Suspense>
   ) : null;
 }

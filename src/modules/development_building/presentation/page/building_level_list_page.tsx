@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
+import { announce } from '@/modules/core/presentation/announcer';
 import { useBloc, useBlocListener, useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
 import { showToast } from '@/modules/core/presentation/toast';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
@@ -56,8 +57,11 @@ export function BuildingLevelListPage({ buildingType }: { buildingType: Building
   const success = state instanceof BuildingLevelListStateSuccess ? state : undefined;
   // Stable, so a new own level redraws the totals without the level strip.
   const onSelect = useCallback(
-    (level: BuildingLevel) => bloc.add(new BuildingLevelListEventSelectLevel(level)),
-    [bloc],
+    (level: BuildingLevel) => {
+      bloc.add(new BuildingLevelListEventSelectLevel(level));
+      announce(l10n.buildingLevelShown(level.level));
+    },
+    [bloc, l10n],
   );
   const onSetCurrentLevel = useCallback(
     (level: number | undefined) => bloc.add(new BuildingLevelListEventSetCurrentLevel(level)),

@@ -55,7 +55,7 @@ function ComboListFilter({ onClose, onApply }: { onClose: () => void; onApply: (
           </button>
         </span>
       </div>
-      <div className={styles.tabs} role="tablist">
+      <div className={styles.tabs} role="tablist" aria-label={l10n.heroFilterTitle}>
         {tabs.map(([id, label]) => (
           <button
             key={id}

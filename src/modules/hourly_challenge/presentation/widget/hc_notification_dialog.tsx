@@ -1,5 +1,6 @@
 import { useLocalTimeZone } from '@/modules/core/presentation/local_time_zone_context';
 import * as Dialog from '@radix-ui/react-dialog';
+import { useFocusReturn } from '@/modules/core/presentation/focus_return';
 import { useRef } from 'react';
 import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_navigation';
 import { calculateNotificationTime, formatHourMinute, toLocalTime } from '@/extensions/date_time_extensions';
@@ -97,6 +98,7 @@ export function HCNotificationDialog({ event, notification, onClose }: HCNotific
   });
 
   useBackInterceptor(true, () => close(notification));
+  const focusReturn = useFocusReturn(true);
 
   // Drawn from the state; the close guard asks the controller itself, which knows at once.
   const busy = state instanceof HCNotificationStateActionResult && state.result.isLoading();
@@ -114,45 +116,48 @@ export function HCNotificationDialog({ event, notification, onClose }: HCNotific
           aria-describedby={undefined}
           aria-busy={busy}
           data-testid="hc-notification-dialog"
+          {...focusReturn}
           onEscapeKeyDown={holdWhileSaving}
           onInteractOutside={holdWhileSaving}
         >
-          <Dialog.Title className={styles.title}>
-            {notification ? l10n.reminderEditTitle : l10n.reminderCreateTitle}
-          </Dialog.Title>
-          <div role="radiogroup" aria-label={l10n.reminderBellLabel} className={styles.options}>
-            {notificationTimeTypes.map((type) => (
-              <label key={type} className={styles.option}>
-                <input
-                  type="radio"
-                  name="hc-notification-time-type"
-                  value={type}
-                  checked={state.timeType === type}
-                  onChange={() => bloc.add(new HCNotificationEventTimeTypeChanged(type))}
-                />
-                <span>{`${reminderTimeText(event.dateTime, type, zone)}${timeTypeSuffix(l10n, type)}`}</span>
-              </label>
-            ))}
+          <div className={styles.body}>
+            <Dialog.Title className={styles.title}>
+              {notification ? l10n.reminderEditTitle : l10n.reminderCreateTitle}
+            </Dialog.Title>
+            <div role="radiogroup" aria-label={l10n.reminderBellLabel} className={styles.options}>
+              {notificationTimeTypes.map((type) => (
+                <label key={type} className={styles.option}>
+                  <input
+                    type="radio"
+                    name="hc-notification-time-type"
+                    value={type}
+                    checked={state.timeType === type}
+                    onChange={() => bloc.add(new HCNotificationEventTimeTypeChanged(type))}
+                  />
+                  <span>{`${reminderTimeText(event.dateTime, type, zone)}${timeTypeSuffix(l10n, type)}`}</span>
+                </label>
+              ))}
+            </div>
+            <label className={styles.switchRow}>
+              <span className={styles.switchText}>
+                <span className={styles.switchTitle}>{l10n.reminderRecurrent}</span>
+                <span className={styles.switchSubtitle}>{l10n.reminderRecurrentSubtitle}</span>
+              </span>
+              <input
+                type="checkbox"
+                role="switch"
+                className={styles.switch}
+                checked={state.isRecurrent}
+                aria-checked={state.isRecurrent}
+                onChange={(change) => bloc.add(new HCNotificationEventToggleRecurrent(change.target.checked))}
+              />
+            </label>
+            {failed ? (
+              <p className={styles.error} role="alert">
+                {l10n.reminderError}
+              </p>
+            ) : null}
           </div>
-          <label className={styles.switchRow}>
-            <span className={styles.switchText}>
-              <span className={styles.switchTitle}>{l10n.reminderRecurrent}</span>
-              <span className={styles.switchSubtitle}>{l10n.reminderRecurrentSubtitle}</span>
-            </span>
-            <input
-              type="checkbox"
-              role="switch"
-              className={styles.switch}
-              checked={state.isRecurrent}
-              aria-checked={state.isRecurrent}
-              onChange={(change) => bloc.add(new HCNotificationEventToggleRecurrent(change.target.checked))}
-            />
-          </label>
-          {failed ? (
-            <p className={styles.error} role="alert">
-              {l10n.reminderError}
-            </p>
-          ) : null}
           <div className={styles.actions}>
             {notification ? (
               <button

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { HelpIconButton } from '@/modules/core/presentation/widget/help_icon_button';
 import styles from '../calculator.module.css';
 import { LCInfoDialog, type LCSectionInfoModel } from './lc_info_dialog';
@@ -9,6 +9,9 @@ function useInfoModal(info: LCSectionInfoModel | undefined) {
   const dialog = info && open ? <LCInfoDialog info={info} onClose={() => setOpen(false)} /> : null;
   return { button, dialog };
 }
+
+// Under a titled card a subtitle is a level-3 heading; in a card without a title, level 2.
+const SubtitleLevel = createContext<2 | 3>(2);
 
 /** A card with an optional title and help button, and its content. */
 export function LCSection({
@@ -29,7 +32,7 @@ export function LCSection({
           {modal.button}
         </div>
       ) : null}
-      {children}
+      <SubtitleLevel.Provider value={title ? 3 : 2}>{children}</SubtitleLevel.Provider>
       {modal.dialog}
     </section>
   );
@@ -38,11 +41,12 @@ export function LCSection({
 /** A line of text with an optional help button. */
 export function LCSubtitle({ text, id, info }: { text: string; id?: string; info?: LCSectionInfoModel }) {
   const modal = useInfoModal(info);
+  const Heading = useContext(SubtitleLevel) === 3 ? 'h3' : 'h2';
   return (
     <div className={styles.subtitle}>
-      <h3 className={styles.subtitleText} id={id}>
+      <Heading className={styles.subtitleText} id={id}>
         {text}
-      </h3>
+      </Heading>
       {modal.button}
       {modal.dialog}
     </div>
