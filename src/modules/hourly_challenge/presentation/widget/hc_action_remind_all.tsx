@@ -10,6 +10,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/modules/core/presentat
 import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_navigation';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
 import { showToast } from '@/modules/core/presentation/toast';
+import { Icon } from '@/modules/core/presentation/widget/icon';
 import type { HCActionHour } from '../../domain/entity/hc_action_search_hours';
 import { RequestNotificationPermissionUseCase } from '../../domain/use_case/request_notification_permission_use_case';
 import {
@@ -136,14 +137,20 @@ export function HCActionRemindAll({ hours }: { hours: readonly HCActionHour[] })
     (state.phase === 'done' || state.phase === 'undoFailed' || state.phase === 'undoing');
   return (
     <div className={searchStyles.remindAll}>
+      {/* A bell with a plus, beside the count: it takes no line of its own above the hours. */}
       <button
         type="button"
         className={searchStyles.remindAllButton}
         data-testid="hc-remind-all"
+        aria-label={l10n.hcSearchRemindAll}
+        title={l10n.hcSearchRemindAll}
         disabled={state.phase === 'saving' || state.phase === 'undoing'}
         onClick={() => bloc.add(new HCActionRemindersEventOpen(hours))}
       >
-        {l10n.hcSearchRemindAll}
+        <Icon name="bell_outline" size={24} />
+        <span className={searchStyles.remindAllPlus}>
+          <Icon name="plus" size={14} />
+        </span>
       </button>
       {canUndo ? (
         <button

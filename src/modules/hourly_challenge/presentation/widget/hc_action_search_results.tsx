@@ -119,7 +119,7 @@ function SundayNotice({
 export interface HCActionSearchResultsProps {
   result: HCActionHours;
   onChooseSunday: (preselected: HCDayType) => void;
-  /** Drawn under the count when the action has coming hours. */
+  /** Drawn beside the count when the action has coming hours. */
   remindAll?: ReactNode;
 }
 
@@ -178,10 +178,12 @@ export function HCActionSearchResults({ result, onChooseSunday, remindAll }: HCA
   return (
     <div ref={scrollRef} className={styles.results} data-testid="hc-action-search-results">
       <div className={styles.summary}>
-        <p className={styles.summaryCount} data-testid="hc-action-search-count">
-          {hours.length > 0 ? l10n.hcSearchHourCount(hours.length) : l10n.hcSearchNoComingHour}
-        </p>
-        {hours.length > 0 ? remindAll : null}
+        <div className={styles.summaryTop}>
+          <p className={styles.summaryCount} data-testid="hc-action-search-count">
+            {hours.length > 0 ? l10n.hcSearchHourCount(hours.length) : l10n.hcSearchNoComingHour}
+          </p>
+          {hours.length > 0 ? remindAll : null}
+        </div>
         <SundayNotice result={result} onChooseSunday={onChooseSunday} />
       </div>
       <div
