@@ -50,6 +50,10 @@ async function openYourData(page: Page): Promise<void> {
   await expect(
     page.locator('[data-route="BackupRoute"]').getByRole('heading', { name: 'Back up' }),
   ).toBeVisible();
+  // The screen carries the entry's name.
+  await expect(page.locator('[data-route="BackupRoute"]').getByRole('heading', { level: 1 })).toHaveText(
+    'Back up and restore',
+  );
 }
 
 const levelsSql =

@@ -18,6 +18,8 @@ export const heroTextsEn = {
   /** Accessible name of the sort button and its menu. */
   heroSortOrder: 'Sort order',
   heroComboListEmpty: 'Please, select another filter and try again',
+  /** Under an empty "My heroes" list: opens the filter on its "My heroes" tab. */
+  heroChooseMyHeroes: 'Choose my heroes',
   /** Accessible name of one combo entry. */
   heroComboNumber: (sequence: string) => `Combo ${sequence}`,
   heroFilterTitle: 'Filter',

@@ -14,6 +14,7 @@ export const heroTextsEs = {
   heroOpenFilter: 'Abrir filtro',
   heroSortOrder: 'Orden',
   heroComboListEmpty: 'Por favor, selecciona otro filtro e inténtalo de nuevo',
+  heroChooseMyHeroes: 'Elegir mis héroes',
   heroComboNumber: (sequence: string) => `Combo ${sequence}`,
   heroFilterTitle: 'Filtro',
   heroFilterTabFilter: 'Filtro',

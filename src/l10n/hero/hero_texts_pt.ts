@@ -14,6 +14,7 @@ export const heroTextsPt = {
   heroOpenFilter: 'Abrir filtro',
   heroSortOrder: 'Ordenação',
   heroComboListEmpty: 'Por favor, selecione outro filtro e tente novamente',
+  heroChooseMyHeroes: 'Escolher meus heróis',
   heroComboNumber: (sequence: string) => `Combo ${sequence}`,
   heroFilterTitle: 'Filtro',
   heroFilterTabFilter: 'Filtro',

@@ -14,6 +14,7 @@ export const heroTextsRu = {
   heroOpenFilter: 'Открыть фильтр',
   heroSortOrder: 'Порядок сортировки',
   heroComboListEmpty: 'Пожалуйста, выберите другой фильтр и повторите попытку',
+  heroChooseMyHeroes: 'Выбрать моих героев',
   heroComboNumber: (sequence: string) => `Комбинация ${sequence}`,
   heroFilterTitle: 'Фильтр',
   heroFilterTabFilter: 'Фильтр',

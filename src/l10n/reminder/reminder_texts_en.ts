@@ -15,6 +15,8 @@ export interface ReminderTexts {
   readonly reminderCreated: string;
   readonly reminderEdited: string;
   readonly reminderDeleted: string;
+  /** After the confirmation of a reminder whose time today had passed: the day it was set for. */
+  readonly reminderForDay: (day: string) => string;
   readonly reminderPermissionTitle: string;
   readonly reminderPermissionMessage: string;
   readonly reminderPermissionRequest: string;
@@ -44,6 +46,7 @@ export const reminderTextsEn: ReminderTexts = {
   reminderCreated: 'Successfully created the notification',
   reminderEdited: 'Successfully edited the notification',
   reminderDeleted: 'Successfully deleted the notification',
+  reminderForDay: (day) => `(for ${day})`,
   reminderPermissionTitle: 'Notification permission',
   reminderPermissionMessage: 'In order to show notifications, we need to request permission to do it.',
   reminderPermissionRequest: 'Request',

@@ -13,6 +13,7 @@ export const reminderTextsEs = {
   reminderCreated: 'Creó correctamente la notificación',
   reminderEdited: 'Editó correctamente la notificación',
   reminderDeleted: 'Eliminó correctamente la notificación',
+  reminderForDay: (day) => `(para el ${day})`,
   reminderPermissionTitle: 'Permiso de notificación',
   reminderPermissionMessage: 'Para mostrar notificaciones, necesitamos solicitar permiso para hacerlo.',
   reminderPermissionRequest: 'Solicitar',

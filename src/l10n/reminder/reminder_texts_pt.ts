@@ -13,6 +13,7 @@ export const reminderTextsPt = {
   reminderCreated: 'Notificação criada com sucesso',
   reminderEdited: 'Notificação editada com sucesso',
   reminderDeleted: 'Notificação removida com sucesso',
+  reminderForDay: (day) => `(para ${day})`,
   reminderPermissionTitle: 'Permissão de notificação',
   reminderPermissionMessage: 'Para poder te notificar, precisamos da sua permissão para fazer isso',
   reminderPermissionRequest: 'Solicitar',

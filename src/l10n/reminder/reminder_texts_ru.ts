@@ -13,6 +13,7 @@ export const reminderTextsRu = {
   reminderCreated: 'Уведомление создано',
   reminderEdited: 'Уведомление изменено',
   reminderDeleted: 'Уведомление удалено',
+  reminderForDay: (day) => `(дата: ${day})`,
   reminderPermissionTitle: 'Разрешение на уведомление',
   reminderPermissionMessage: 'Чтобы показывать уведомления, нам нужно запросить разрешение на это.',
   reminderPermissionRequest: 'Запрос',

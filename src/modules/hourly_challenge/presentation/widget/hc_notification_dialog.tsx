@@ -13,6 +13,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/modules/core/presentat
 import { showToast } from '@/modules/core/presentation/toast';
 import {
   NotificationTimeType,
+  notificationTimeTypeFromCode,
   notificationTimeTypes,
 } from '@/modules/core/domain/entity/notification_time_type';
 import type { HCEvent } from '../../domain/entity/hc_event';
@@ -26,6 +27,7 @@ import {
   HCNotificationEventToggleRecurrent,
   HCNotificationStateActionResult,
 } from '../bloc/hc_notification_bloc';
+import { formatLocalDay } from '../hc_action_search_format';
 import styles from './hc_notification.module.css';
 
 function timeTypeSuffix(l10n: AppLocalizations, type: NotificationTimeType): string {
@@ -48,6 +50,25 @@ function successMessage(l10n: AppLocalizations, action: ActionType): string {
     case ActionType.delete:
       return l10n.reminderDeleted;
   }
+}
+
+/**
+ * The confirmation; a reminder whose time today had passed is kept for the same hour next week,
+ * and then its day follows, so the message does not read as if it were for today.
+ */
+export function confirmationMessage(
+  l10n: AppLocalizations,
+  action: ActionType,
+  event: HCEvent,
+  saved: HCNotification | undefined,
+  zone: string,
+): string {
+  const message = successMessage(l10n, action);
+  if (action === ActionType.delete || !saved) return message;
+  if (saved.hcDateTime.epochMilliseconds <= event.dateTime.epochMilliseconds) return message;
+  const type = notificationTimeTypeFromCode(saved.timeType) ?? NotificationTimeType.whenStart;
+  const reminderAt = calculateNotificationTime(saved.hcDateTime, type);
+  return `${message} ${l10n.reminderForDay(formatLocalDay(reminderAt, zone))}`;
 }
 
 /** The local reminder time of an event start for a time type, always "HH:mm". */
@@ -92,7 +113,7 @@ export function HCNotificationDialog({ event, notification, onClose }: HCNotific
 
   useBlocListener(bloc, (next) => {
     if (next instanceof HCNotificationStateActionResult && next.result.isSuccess()) {
-      showToast(successMessage(l10n, next.actionType));
+      showToast(confirmationMessage(l10n, next.actionType, event, next.result.data, zone));
       close(next.result.data, true);
     }
   });

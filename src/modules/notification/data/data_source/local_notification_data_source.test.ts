@@ -48,6 +48,22 @@ describe('LocalNotificationDataSourceImpl', () => {
   });
 
   it.each([
+    ['in a page', false, 24, ['schedule']],
+    ['in a page', false, 25, []],
+    ['on a device', true, 25, ['schedule']],
+  ])('%s, a reminder %i days ahead reaches the plugin: %j', async (_where, keeps, days, calls) => {
+    setClock(now);
+    const plugin = new RecordingNotificationPlugin();
+    const service = new NotificationService(plugin.asPlugin(), 'Europe/Madrid', {
+      keepsScheduleAcrossRestarts: keeps,
+    });
+    await new LocalNotificationDataSourceImpl(service).scheduleNotification(
+      model(42, now.add({ hours: days * 24 })),
+    );
+    expect(plugin.calls.map((call) => call.kind)).toEqual(calls);
+  });
+
+  it.each([
     ['one second in the past', 42, now.subtract({ seconds: 1 }), 'Must be a date in the future'],
     ['a day in the past', 42, now.subtract({ hours: 24 }), 'Must be a date in the future'],
     ['an id above the 32-bit range', 2 ** 31, now.add({ hours: 1 }), 'outside the 32-bit range'],

@@ -4,6 +4,7 @@ import type { LocalNotificationModel } from '../model/local_notification_model';
 
 const minId = -2147483648;
 const maxId = 2147483647;
+const maxTimerDelayMs = 2 ** 31 - 1;
 
 export abstract class LocalNotificationDataSource {
   abstract scheduleNotification(model: LocalNotificationModel): Promise<void>;
@@ -38,8 +39,15 @@ export class LocalNotificationDataSourceImpl extends LocalNotificationDataSource
         throw new Error('Must be a date in the future');
       }
     }
+    // A page's timer waits at most about 24.8 days: the web plugin's timer for a later one fires
+    // at once, finds nothing due and never fires again, and each such timer walks the whole
+    // pending list. The page will not live that long; a later start arms it.
+    const armed = this.service.keepsScheduleAcrossRestarts
+      ? models
+      : models.filter((model) => model.dateTime.epochMilliseconds - now <= maxTimerDelayMs);
+    if (armed.length === 0) return;
     await this.service.plugin.schedule({
-      notifications: models.map((model) => ({
+      notifications: armed.map((model) => ({
         id: model.id,
         title: model.title,
         body: model.body,

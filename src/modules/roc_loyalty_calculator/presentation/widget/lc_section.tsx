@@ -17,15 +17,18 @@ const SubtitleLevel = createContext<2 | 3>(2);
 export function LCSection({
   title,
   info,
+  anchor,
   children,
 }: {
   title?: string;
   info?: LCSectionInfoModel;
+  /** Names the section for the form, which brings it into view when its values are refused. */
+  anchor?: string;
   children: ReactNode;
 }) {
   const modal = useInfoModal(info);
   return (
-    <section className={styles.section} aria-label={title}>
+    <section className={styles.section} aria-label={title} data-anchor={anchor}>
       {title || info ? (
         <div className={styles.sectionHead}>
           <h2 className={styles.sectionTitle}>{title}</h2>

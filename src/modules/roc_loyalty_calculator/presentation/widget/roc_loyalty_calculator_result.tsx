@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { assetUrl } from '@/constants/app_images';
 import { toDecimalFormat } from '@/extensions/number_extensions';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -48,6 +48,11 @@ function EntryList({ entries }: { entries: readonly LCEntry[] }) {
   const rows = useMemo(() => toRows(entries, l10n, configuration), [entries, l10n, configuration]);
   const getItemKey = useCallback((index: number) => rows[index]!.key, [rows]);
   const headingRef = useRef<HTMLHeadingElement>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // A new plan is read from its first step, not from where the last one was left.
+  useLayoutEffect(() => {
+    scrollRef.current?.scrollTo({ top: 0 });
+  }, [entries]);
   // Each plan comes from a fresh calculation: the player is taken to it and hears how long it is.
   useEffect(() => {
     // The tabs slide: scrolling the focused heading into view would shift them.
@@ -59,6 +64,7 @@ function EntryList({ entries }: { entries: readonly LCEntry[] }) {
         {l10n.calculatorResultSteps(rows.length)}
       </h2>
       <VirtualList
+        scrollRef={scrollRef}
         count={rows.length}
         rowSize={estimatedRowHeight}
         getItemKey={getItemKey}
