@@ -137,7 +137,8 @@ export function EquipmentEnhancement({ bloc }: { bloc: EquipmentEnhancementBloc 
                   attrTypeList={piece!.attrTypeList}
                   attrTexts={attrTexts[item.index] ?? []}
                   materialTotals={materialTotals[item.index]}
-                  totalFrom={(currentLevel ?? 0) + 1}
+                  // Only cards with totals name where they start, so the others are left as drawn.
+                  totalFrom={materialTotals[item.index] ? (currentLevel ?? 0) + 1 : 0}
                 />
               </div>
             ))}

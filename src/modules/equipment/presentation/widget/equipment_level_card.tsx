@@ -24,6 +24,57 @@ interface EquipmentLevelCardProps {
   totalFrom: number;
 }
 
+// The parts that do not change with the piece's own level are drawn once per level.
+const MaterialRow = memo(function MaterialRow({ level }: { level: EquipmentEnhancementLevel }) {
+  const l10n = useL10n();
+  return (
+    <ul className={styles.materialRow} data-testid="equipment-materials">
+      {[...level.toMap()].map(([resource, amount]) => (
+        <li key={resource} className={styles.material}>
+          <RoundedAssetImage
+            radius={8}
+            width={materialPictureSize}
+            height={materialPictureSize}
+            asset={getEquipResourceType(resource)}
+            alt={getEquipResourceTypeLabel(l10n, resource)}
+          />
+          <span className={styles.amount}>{toDecimalFormat(amount)}</span>
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+const AttributeRow = memo(function AttributeRow({
+  attrTypeList,
+  attrTexts,
+}: {
+  attrTypeList: readonly EquipmentAttrType[];
+  attrTexts: readonly string[];
+}) {
+  const l10n = useL10n();
+  return (
+    <ul className={styles.attributeRow} data-testid="equipment-attributes">
+      {attrTypeList.map((type, index) => {
+        const text = attrTexts[index] ?? '';
+        const label = getAttributeLabel(l10n, type);
+        const [increment, total] = splitRunningSum(text);
+        return (
+          <li key={type} className={styles.attribute}>
+            <span className={styles.attributeValue} aria-hidden>
+              {text}
+            </span>
+            <span className={styles.attributeLabel} aria-hidden>
+              {label}
+            </span>
+            <span className="visually-hidden">{l10n.equipmentAttributeSpoken(label, increment, total)}</span>
+          </li>
+        );
+      })}
+    </ul>
+  );
+});
+
 /** One enhancement level: its material costs over the three attribute increments. */
 export const EquipmentLevelCard = memo(function EquipmentLevelCard({
   levelNumber,
@@ -44,20 +95,7 @@ export const EquipmentLevelCard = memo(function EquipmentLevelCard({
         <span aria-hidden>{levelNumber}</span>
         <span className="visually-hidden">{l10n.equipmentLevel(levelNumber)}</span>
       </h2>
-      <ul className={styles.materialRow} data-testid="equipment-materials">
-        {[...level.toMap()].map(([resource, amount]) => (
-          <li key={resource} className={styles.material}>
-            <RoundedAssetImage
-              radius={8}
-              width={materialPictureSize}
-              height={materialPictureSize}
-              asset={getEquipResourceType(resource)}
-              alt={getEquipResourceTypeLabel(l10n, resource)}
-            />
-            <span className={styles.amount}>{toDecimalFormat(amount)}</span>
-          </li>
-        ))}
-      </ul>
+      <MaterialRow level={level} />
       {materialTotals ? (
         <div className={styles.totals} data-testid="equipment-material-totals">
           <h3 className={styles.totalsTitle}>{l10n.equipmentTotalFrom(totalFrom)}</h3>
@@ -76,26 +114,7 @@ export const EquipmentLevelCard = memo(function EquipmentLevelCard({
         </p>
       )}
       <hr className={styles.divider} />
-      <ul className={styles.attributeRow} data-testid="equipment-attributes">
-        {attrTypeList.map((type, index) => {
-          const text = attrTexts[index] ?? '';
-          const label = getAttributeLabel(l10n, type);
-          const [increment, total] = splitRunningSum(text);
-          return (
-            <li key={type} className={styles.attribute}>
-              <span className={styles.attributeValue} aria-hidden>
-                {text}
-              </span>
-              <span className={styles.attributeLabel} aria-hidden>
-                {label}
-              </span>
-              <span className="visually-hidden">
-                {l10n.equipmentAttributeSpoken(label, increment, total)}
-              </span>
-            </li>
-          );
-        })}
-      </ul>
+      <AttributeRow attrTypeList={attrTypeList} attrTexts={attrTexts} />
     </article>
   );
 });
