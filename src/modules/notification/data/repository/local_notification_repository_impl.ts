@@ -12,6 +12,16 @@ export class LocalNotificationRepositoryImpl extends LocalNotificationRepository
     return this.dataSource.scheduleNotification(LocalNotificationModel.fromEntity(notification));
   }
 
+  scheduleNotifications(notifications: readonly LocalNotification[]): Promise<void> {
+    return this.dataSource.scheduleNotifications(
+      notifications.map((n) => LocalNotificationModel.fromEntity(n)),
+    );
+  }
+
+  cancelNotifications(ids: readonly number[]): Promise<void> {
+    return this.dataSource.cancelNotifications(ids);
+  }
+
   cancelNotification(id: number): Promise<void> {
     return this.dataSource.cancelNotification(id);
   }

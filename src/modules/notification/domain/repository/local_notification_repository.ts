@@ -2,7 +2,10 @@ import type { LocalNotification } from '../entity/local_notification';
 
 export abstract class LocalNotificationRepository {
   abstract scheduleNotification(notification: LocalNotification): Promise<void>;
+  /** All in one call to the device service; a refusal may leave some of them scheduled. */
+  abstract scheduleNotifications(notifications: readonly LocalNotification[]): Promise<void>;
   abstract cancelNotification(id: number): Promise<void>;
+  abstract cancelNotifications(ids: readonly number[]): Promise<void>;
   /** The device's answer as text: "granted", "denied", "provisional" or anything else (not asked yet). */
   abstract getPermissionStatus(): Promise<string>;
   /** Asks the player; opens the app's settings when the device no longer asks. Same texts as above. */
