@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSeededDatabase } from '@/di/modules/db_module/seeded_database';
 import type { NodeSqliteDatabase } from '@/platform/sqlite/node_sqlite_database';
 import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences/preferences_store';
@@ -150,6 +150,39 @@ describe('HCLocalDataSourceImpl day schedule', () => {
   it('passes database errors through', async () => {
     await database.execute('DROP TABLE hc_action');
     await expect(dataSource.getHourlyChallengeList(HCDayType.gathering)).rejects.toThrow(/hc_action/);
+  });
+});
+
+describe('HCLocalDataSourceImpl schedules read ahead', () => {
+  it('reads the whole week in one query, then serves every day as read on its own, without a query', async () => {
+    const { database, dataSource } = await makeSut();
+    const { dataSource: alone } = await makeSut();
+    const expected = await Promise.all(seededDays.map((day) => alone.getHourlyChallengeList(day)));
+    const query = vi.spyOn(database, 'query');
+    await dataSource.prefetchHourlyChallengeLists();
+    expect(query).toHaveBeenCalledTimes(1);
+    // Another instance on the same database (each user gets its own) shares what was read.
+    const other = new HCLocalDataSourceImpl(
+      database,
+      await PreferencesStore.load(new MemoryPreferencesBackend({})),
+    );
+    const served = await Promise.all(seededDays.map((day) => other.getHourlyChallengeList(day)));
+    expect(served).toEqual(expected);
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed read again at the next request', async () => {
+    const { database, dataSource } = await makeSut();
+    vi.spyOn(database, 'query').mockRejectedValueOnce(new Error('disk I/O error'));
+    await expect(dataSource.getHourlyChallengeList(HCDayType.hero)).rejects.toThrow('disk I/O error');
+    expect(await dataSource.getHourlyChallengeList(HCDayType.hero)).toHaveLength(8);
+  });
+
+  it('hands out a list of its own to each caller', async () => {
+    const { dataSource } = await makeSut();
+    const first = await dataSource.getHourlyChallengeList(HCDayType.troops);
+    first.reverse();
+    expect((await dataSource.getHourlyChallengeList(HCDayType.troops))[0]?.sequence).toBe(1);
   });
 });
 

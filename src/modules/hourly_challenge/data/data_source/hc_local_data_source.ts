@@ -17,6 +17,8 @@ export const hcShowBannerKey = 'hc_show_banner';
 
 export abstract class HCLocalDataSource {
   abstract getHourlyChallengeList(dayType: HCDayType): Promise<HCDayChallengeModel[]>;
+  /** Reads every day's schedule in one query, so that a day opened later needs none. */
+  abstract prefetchHourlyChallengeLists(): Promise<void>;
   abstract getFreeDevelopmentDayType(): HCDayType | undefined;
   abstract setFreeDevelopmentDayType(dayType: HCDayType): Promise<void>;
   abstract getShowBanner(): boolean | undefined;
@@ -28,6 +30,22 @@ const dayQuery =
   `SELECT ${dayChallengeActionSelect} ${dayChallengeActionJoin} ` +
   'WHERE dc.weekday = ? ' +
   'ORDER BY dc.sequence ASC, ca.id ASC';
+const weekQuery =
+  `SELECT ${dayChallengeActionSelect} ${dayChallengeActionJoin} ` +
+  'ORDER BY dc.weekday ASC, dc.sequence ASC, ca.id ASC';
+
+// The schedules are game data, written only by the migrations: read once per database opened.
+// Kept apart from the instances, which are made anew for each user.
+const schedules = new WeakMap<Database, Map<HCDayType, Promise<HCDayChallengeModel[]>>>();
+
+function toModels(rows: readonly DayChallengeActionRow[]): HCDayChallengeModel[] {
+  return groupConsecutive(rows, (row) => row.sequence).map((group) =>
+    HCDayChallengeModel.fromRow(
+      group.first,
+      group.rows.map((row) => new HCActionModel(Number(row.actionPoints), String(row.actionLabelCode))),
+    ),
+  );
+}
 
 export class HCLocalDataSourceImpl extends HCLocalDataSource {
   constructor(
@@ -37,15 +55,44 @@ export class HCLocalDataSourceImpl extends HCLocalDataSource {
     super();
   }
 
-  async getHourlyChallengeList(dayType: HCDayType): Promise<HCDayChallengeModel[]> {
-    const rows = await this.database.query<DayChallengeActionRow>(dayQuery, [dayType]);
-    if (rows.length === 0) throw new Error(`No hourly challenges stored for day type ${dayType}`);
-    return groupConsecutive(rows, (row) => row.sequence).map((group) =>
-      HCDayChallengeModel.fromRow(
-        group.first,
-        group.rows.map((row) => new HCActionModel(Number(row.actionPoints), String(row.actionLabelCode))),
-      ),
-    );
+  private get days(): Map<HCDayType, Promise<HCDayChallengeModel[]>> {
+    let days = schedules.get(this.database);
+    if (!days) {
+      days = new Map();
+      schedules.set(this.database, days);
+    }
+    return days;
+  }
+
+  getHourlyChallengeList(dayType: HCDayType): Promise<HCDayChallengeModel[]> {
+    let day = this.days.get(dayType);
+    if (!day) {
+      day = this.database.query<DayChallengeActionRow>(dayQuery, [dayType]).then((rows) => {
+        if (rows.length === 0) throw new Error(`No hourly challenges stored for day type ${dayType}`);
+        return toModels(rows);
+      });
+      this.remember(dayType, day);
+    }
+    // A copy each time: callers may reorder or filter what they get.
+    return day.then((models) => [...models]);
+  }
+
+  async prefetchHourlyChallengeLists(): Promise<void> {
+    const rows = await this.database.query<DayChallengeActionRow>(weekQuery);
+    for (const group of groupConsecutive(rows, (row) => row.weekday)) {
+      const dayType = hcDayTypeFromCode(Number(group.first.weekday));
+      if (dayType !== undefined && !this.days.has(dayType)) {
+        this.remember(dayType, Promise.resolve(toModels(group.rows)));
+      }
+    }
+  }
+
+  private remember(dayType: HCDayType, day: Promise<HCDayChallengeModel[]>): void {
+    this.days.set(dayType, day);
+    // A failed read is tried again at the next opening.
+    day.catch(() => {
+      if (this.days.get(dayType) === day) this.days.delete(dayType);
+    });
   }
 
   getFreeDevelopmentDayType(): HCDayType | undefined {

@@ -12,6 +12,10 @@ export class HCRepositoryImpl extends HCRepository {
     return this.dataSource.getHourlyChallengeList(dayType);
   }
 
+  prefetchHCDayChallengeLists(): Promise<void> {
+    return this.dataSource.prefetchHourlyChallengeLists();
+  }
+
   getFreeDevelopmentDayType(): HCDayType | undefined {
     return this.dataSource.getFreeDevelopmentDayType();
   }

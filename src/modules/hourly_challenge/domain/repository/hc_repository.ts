@@ -3,6 +3,8 @@ import type { HCDayType } from '../entity/hc_day_type';
 
 export abstract class HCRepository {
   abstract getHCDayChallengeList(dayType: HCDayType): Promise<HCDayChallenge[]>;
+  /** Reads every day's schedule ahead, at a quiet moment, so that opening a day waits for none. */
+  abstract prefetchHCDayChallengeLists(): Promise<void>;
   abstract getFreeDevelopmentDayType(): HCDayType | undefined;
   abstract setFreeDevelopmentDayType(dayType: HCDayType): Promise<void>;
   abstract getShowBanner(): boolean | undefined;

@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { whenAppReady, whenIdle } from '@/modules/core/presentation/lazy_screen';
 import { useAppRouter, useScreenUncovered } from '@/modules/core/presentation/navigation/app_navigation';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
 import { useL10n } from '@/l10n/l10n_context';
@@ -10,6 +11,7 @@ import {
   HCDayListStateSelectFreeDevelopmentEvent,
   HCDayListStateSelected,
 } from '../bloc/hc_day_list_bloc';
+import { HCRepository } from '../../domain/repository/hc_repository';
 import { HCFreeDayEventListBloc } from '../bloc/hc_free_day_event_list_bloc';
 import { DeferredHCFreeDayEventListDialog } from '../widget/deferred_hc_free_day_event_list_dialog';
 import { HCActionSearchButton } from '../widget/hc_action_search_button';
@@ -36,6 +38,19 @@ export function HourlyChallengeDayListPage() {
       });
     }
   });
+
+  // The day schedules are read while the player looks at the list, not after the tap on a day.
+  useEffect(() => {
+    whenAppReady(() =>
+      whenIdle(
+        () =>
+          void registry
+            .get(HCRepository)
+            .prefetchHCDayChallengeLists()
+            .catch(() => undefined),
+      ),
+    );
+  }, [registry]);
 
   // A screen on top (the action search) may have changed the Sunday choice.
   useScreenUncovered(() => dayListBloc.add(new HCDayListEventUpdate()));
