@@ -76,6 +76,35 @@ export const timeUntil = (click: string, done: string) => `(async () => {
   return performance.now() - start;
 })()`;
 
+/**
+ * In-page: runs `act` (statements) and resolves with two times, `[laidOut, painted]`: until
+ * `done` (an expression) holds and the page is laid out (script, style and layout, the layout
+ * forced at once), and until two frames later as `timeUntil` does. The second one waits for the
+ * next vsync: a change quicker than a frame waits out the rest of one frame and all of the next,
+ * while a slower one spends that wait in its own script, so it reads the quicker change as the
+ * dearer. The forced layout is work the frame would do anyway.
+ */
+export const timeUntilLaidOut = (act: string, done: string) => `(async () => {
+  const frames = ${frames};
+  const done = () => ${done};
+  const start = performance.now();
+  ${act};
+  if (!done()) {
+    await new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!done()) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+    });
+  }
+  document.body.getBoundingClientRect();
+  const laidOut = performance.now() - start;
+  await frames();
+  return [laidOut, performance.now() - start];
+})()`;
+
 /** Waits without touching the page: until its network has been quiet for a moment. */
 export async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle', { timeout: 120_000 });
