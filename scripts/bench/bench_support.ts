@@ -79,10 +79,8 @@ export const timeUntil = (click: string, done: string) => `(async () => {
 /**
  * In-page: runs `act` (statements) and resolves with two times, `[laidOut, painted]`: until
  * `done` (an expression) holds and the page is laid out (script, style and layout, the layout
- * forced at once), and until two frames later as `timeUntil` does. The second one waits for the
- * next vsync: a change quicker than a frame waits out the rest of one frame and all of the next,
- * while a slower one spends that wait in its own script, so it reads the quicker change as the
- * dearer. The forced layout is work the frame would do anyway.
+ * forced at once, work the frame would do anyway), and until two frames later as `timeUntil`
+ * does. The two apart tell a change's own work from what its frame costs after layout.
  */
 export const timeUntilLaidOut = (act: string, done: string) => `(async () => {
   const frames = ${frames};

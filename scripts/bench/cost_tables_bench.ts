@@ -5,8 +5,7 @@
 // frames later): the castle's materials, the first enhancement cards, the day's 24 event cards.
 // Then the planning totals against a filter-chip tap on a day page, alternately in the same run:
 // a new "Your level" on the castle until its range total is redrawn, and on a piece until its
-// cards' material totals are redrawn; each both until laid out and until two frames later (see
-// timeUntilLaidOut for why both).
+// cards' material totals are redrawn; each both until laid out and until two frames later.
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../find_chromium';
 import {
@@ -122,13 +121,18 @@ async function measureChip(page: Page, day: string): Promise<Times> {
   return elapsed;
 }
 
-/** For scale: one attribute set on the page, no work of the app's, measured the same way. */
-async function measureNothing(page: Page, round: number): Promise<Times> {
+/**
+ * For scale: one attribute set on the page, no work of the app's, measured the same way, after
+ * `scriptMs` of busy script (0 or 10), to show how much script the later end point hides.
+ */
+async function measureNothing(page: Page, round: number, scriptMs: number): Promise<Times> {
   await page.waitForTimeout(300);
   return page.evaluate<Times>(
     timeUntilLaidOut(
-      `document.body.dataset.benchRound = '${round}'`,
-      `document.body.dataset.benchRound === '${round}'`,
+      `const until = performance.now() + ${scriptMs};
+      while (performance.now() < until);
+      document.body.dataset.benchRound = '${round}-${scriptMs}'`,
+      `document.body.dataset.benchRound === '${round}-${scriptMs}'`,
     ),
   );
 }
@@ -176,6 +180,7 @@ try {
   const rangeTimes: Times[] = [];
   const totalsTimes: Times[] = [];
   const nothingTimes: Times[] = [];
+  const busyTimes: Times[] = [];
   // Untimed pass first: each path once.
   await measureChip(page, days[0]!);
   await measureBuildingRange(page, 19);
@@ -184,7 +189,8 @@ try {
     chipTimes.push(await measureChip(page, days[i % days.length]!));
     rangeTimes.push(await measureBuildingRange(page, i % 2 === 0 ? 20 : 19));
     totalsTimes.push(await measureEnhancementTotals(page, i % 2 === 0 ? 2 : 1));
-    nothingTimes.push(await measureNothing(page, i));
+    nothingTimes.push(await measureNothing(page, i, 0));
+    busyTimes.push(await measureNothing(page, i, 10));
   }
 
   const day = median(dayTimes);
@@ -212,11 +218,12 @@ try {
       `ratio range total / filter chip (medians), ${label}: ${(median(range) / median(chip)).toFixed(2)} (target at most 1.00)`,
     );
     console.log(
-      `an attribute set, no work of the app's, ${label}: ${spread(nothingTimes.map((t) => t[index]))}`,
-    );
-    console.log(
       `ratio card totals / filter chip (medians), ${label}: ${(median(totals) / median(chip)).toFixed(2)} (target at most 1.00)`,
     );
+    console.log(
+      `an attribute set, no work of the app's, ${label}: ${spread(nothingTimes.map((t) => t[index]))}`,
+    );
+    console.log(`the same after 10 ms of script, ${label}: ${spread(busyTimes.map((t) => t[index]))}`);
   }
 } finally {
   await browser.close();
