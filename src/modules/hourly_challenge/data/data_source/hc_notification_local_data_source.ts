@@ -22,6 +22,12 @@ export abstract class HCNotificationLocalDataSource {
     to: Temporal.Instant,
   ): Promise<HCNotificationModel[]>;
   abstract getFromDate(from: Temporal.Instant): Promise<HCNotificationModel[]>;
+  /** One page of `getFromDate` in id order, after the row `afterId`; `lastId` is where the next starts. */
+  abstract getPageFromDate(
+    from: Temporal.Instant,
+    afterId: number,
+    limit: number,
+  ): Promise<{ models: HCNotificationModel[]; lastId: number | undefined }>;
   abstract updateNextNotificationIdById(id: number, nextNotificationId: number): Promise<void>;
   /**
    * Stores `followUp` and links it from the row `previousId` as one unit; nothing is stored when
@@ -200,6 +206,20 @@ export class HCNotificationLocalDataSourceImpl extends HCNotificationLocalDataSo
       [formatDbDateTime(from)],
     );
     return readableRows(rows);
+  }
+
+  async getPageFromDate(
+    from: Temporal.Instant,
+    afterId: number,
+    limit: number,
+  ): Promise<{ models: HCNotificationModel[]; lastId: number | undefined }> {
+    const rows = await this.database.query(
+      `SELECT ${columns} FROM hc_notification WHERE id > ? AND hcDateTime >= datetime(?) ORDER BY id LIMIT ?`,
+      [afterId, formatDbDateTime(from), limit],
+    );
+    // The raw last id, so an unreadable row at a page's end does not end the reading.
+    const last = rows[rows.length - 1];
+    return { models: readableRows(rows), lastId: last === undefined ? undefined : Number(last.id) };
   }
 
   async updateNextNotificationIdById(id: number, nextNotificationId: number): Promise<void> {

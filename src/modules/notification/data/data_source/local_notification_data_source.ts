@@ -1,3 +1,4 @@
+import type { LocalNotificationSchema } from '@capacitor/local-notifications';
 import type { NotificationService } from '@/platform/notification_service';
 import { clock } from '@/helpers/clock';
 import type { LocalNotificationModel } from '../model/local_notification_model';
@@ -5,8 +6,18 @@ import type { LocalNotificationModel } from '../model/local_notification_model';
 const minId = -2147483648;
 const maxId = 2147483647;
 
+function checkSchedulable(model: LocalNotificationModel, nowMs: number): void {
+  // Native services store the id as a signed 32-bit integer.
+  if (!Number.isInteger(model.id) || model.id < minId || model.id > maxId) {
+    throw new RangeError(`Notification id ${model.id} is outside the 32-bit range`);
+  }
+  if (model.dateTime.epochMilliseconds < nowMs) throw new Error('Must be a date in the future');
+}
+
 export abstract class LocalNotificationDataSource {
   abstract scheduleNotification(model: LocalNotificationModel): Promise<void>;
+  /** Hands all of them to the service in one call; see the implementation for refusals. */
+  abstract scheduleNotifications(models: readonly LocalNotificationModel[]): Promise<void>;
   abstract cancelNotification(id: number): Promise<void>;
   abstract getPermissionStatus(): Promise<string>;
   abstract requestPermission(): Promise<string>;
@@ -20,29 +31,46 @@ export class LocalNotificationDataSourceImpl extends LocalNotificationDataSource
   }
 
   async scheduleNotification(model: LocalNotificationModel): Promise<void> {
-    // Native services store the id as a signed 32-bit integer.
-    if (!Number.isInteger(model.id) || model.id < minId || model.id > maxId) {
-      throw new RangeError(`Notification id ${model.id} is outside the 32-bit range`);
+    checkSchedulable(model, clock.nowMs());
+    await this.service.plugin.schedule({ notifications: [this.toSchema(model)] });
+  }
+
+  /**
+   * One call to the service for the whole list. A reminder the service would refuse (past, id
+   * out of range) is left out so the others still go; the call then fails naming how many.
+   */
+  async scheduleNotifications(models: readonly LocalNotificationModel[]): Promise<void> {
+    const nowMs = clock.nowMs();
+    const accepted: LocalNotificationSchema[] = [];
+    const refused: unknown[] = [];
+    for (const model of models) {
+      try {
+        checkSchedulable(model, nowMs);
+        accepted.push(this.toSchema(model));
+      } catch (error) {
+        refused.push(error);
+      }
     }
-    if (model.dateTime.epochMilliseconds < clock.nowMs()) {
-      throw new Error('Must be a date in the future');
+    if (accepted.length > 0) await this.service.plugin.schedule({ notifications: accepted });
+    if (refused.length > 0) {
+      throw new Error(`${refused.length} of ${models.length} notifications were refused`, {
+        cause: refused[0],
+      });
     }
-    const channel = model.channelConfig;
-    await this.service.plugin.schedule({
-      notifications: [
-        {
-          id: model.id,
-          title: model.title,
-          body: model.body,
-          // An absolute instant: the device fires it at the same moment whatever its zone.
-          schedule: { at: new Date(model.dateTime.epochMilliseconds), allowWhileIdle: true },
-          channelId: channel.id,
-          smallIcon: this.service.defaultIcon,
-          autoCancel: true,
-          extra: {},
-        },
-      ],
-    });
+  }
+
+  private toSchema(model: LocalNotificationModel): LocalNotificationSchema {
+    return {
+      id: model.id,
+      title: model.title,
+      body: model.body,
+      // An absolute instant: the device fires it at the same moment whatever its zone.
+      schedule: { at: new Date(model.dateTime.epochMilliseconds), allowWhileIdle: true },
+      channelId: model.channelConfig.id,
+      smallIcon: this.service.defaultIcon,
+      autoCancel: true,
+      extra: {},
+    };
   }
 
   async cancelNotification(id: number): Promise<void> {

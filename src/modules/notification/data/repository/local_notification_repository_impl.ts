@@ -12,6 +12,10 @@ export class LocalNotificationRepositoryImpl extends LocalNotificationRepository
     return this.dataSource.scheduleNotification(LocalNotificationModel.fromEntity(notification));
   }
 
+  scheduleNotifications(notifications: readonly LocalNotification[]): Promise<void> {
+    return this.dataSource.scheduleNotifications(notifications.map(LocalNotificationModel.fromEntity));
+  }
+
   cancelNotification(id: number): Promise<void> {
     return this.dataSource.cancelNotification(id);
   }

@@ -2,6 +2,8 @@ import type { LocalNotification } from '../entity/local_notification';
 
 export abstract class LocalNotificationRepository {
   abstract scheduleNotification(notification: LocalNotification): Promise<void>;
+  /** Many at once, in one call to the device; a refused one does not keep the others back. */
+  abstract scheduleNotifications(notifications: readonly LocalNotification[]): Promise<void>;
   abstract cancelNotification(id: number): Promise<void>;
   /** The device's answer as text: "granted", "denied", "provisional" or anything else (not asked yet). */
   abstract getPermissionStatus(): Promise<string>;
