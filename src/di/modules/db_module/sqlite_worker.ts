@@ -5,6 +5,8 @@ import type { SqlStatement, SqlValue } from '@/platform/database/database';
 import { runMigrations } from './migration_runner';
 import { restorePlayerRows, type SalvagedRows } from './database_repair';
 import { ExecutorDatabase } from '@/platform/sqlite/executor_database';
+import { waitForFreePool } from '@/platform/sqlite/pool_handles';
+import { DatabaseBusyError } from './database_errors';
 import { SqliteExecutor } from '@/platform/sqlite/sqlite_executor';
 import type { Sqlite3 } from '@/platform/sqlite/sqlite_types';
 import type {
@@ -56,6 +58,8 @@ async function open(fileName: string, seed: SeedFile | null | undefined): Promis
   if (executor) throw new Error('The database is already open');
   const sqlite3 = await engine;
   const initialised = performance.now();
+  // A page that is closing may still hold the pool's files for a moment.
+  if (!(await waitForFreePool())) throw new DatabaseBusyError();
   pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' });
   openName = `/${fileName}`;
   const seeded =
