@@ -34,7 +34,8 @@ export default defineConfig({
   webServer: {
     command: `VITE_CONNECTIVITY_URL=http://127.0.0.1:${port}/connectivity-check.txt npx vite build --mode e2e --outDir ${outDir} && npx vite preview --outDir ${outDir} --bypass-lock --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // Reusing a server already on the port is opt-in: on a shared machine it may be someone else's.
+    reuseExistingServer: process.env.E2E_REUSE === '1',
     timeout: 180_000,
   },
 });

@@ -23,7 +23,6 @@ describe('Capacitor versions of this app', () => {
     expect(names).toEqual(
       expect.arrayContaining([
         '@capacitor/app',
-        '@capacitor/device',
         '@capacitor/local-notifications',
         '@capacitor/preferences',
         '@capacitor/screen-orientation',

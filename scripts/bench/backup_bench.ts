@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 import { registerBackup } from '../../src/di/registrations/backup_registrations';
 import { setClock } from '../../src/helpers/clock';
 import { noParams } from '../../src/modules/core/domain/use_case/use_case';
-import { makeBackupInstall } from '../../src/modules/backup/backup_install_fixture';
+import { makeBackupInstall } from '../../src/test_kit/backup_install_fixture';
 import {
   CheckBackupParams,
   CheckBackupUseCase,

@@ -226,5 +226,4 @@ export function AppRouterView({ router, overlays }: { router: AppRouter; overlay
   );
 }
 
-export { AppRouter, useAppRouter } from './navigation';
-export type { AppRoute } from './navigation';
+export { AppRouter } from './navigation';

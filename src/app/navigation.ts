@@ -5,8 +5,6 @@ import type { BuildingType } from '@/modules/development_building/domain/entity/
 import type { ResearchType } from '@/modules/development_research/domain/entity/research_type';
 import type { HourlyChallengeDayRouteArgs } from '@/modules/hourly_challenge/presentation/page/hourly_challenge_day_page';
 
-export type { HourlyChallengeDayRouteArgs };
-
 export interface BuildingLevelListRouteArgs {
   readonly buildingType: BuildingType;
 }

@@ -25,8 +25,6 @@ export const AppTheme = {
   '--theme-change-duration': '200ms',
 } as const;
 
-export type AppThemeVariable = keyof typeof AppTheme;
-
 export function applyAppTheme(target: HTMLElement): void {
   for (const [name, value] of Object.entries(AppTheme)) target.style.setProperty(name, value);
 }

@@ -1,17 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 
-export const DateTimeConstants = {
-  /** Stored date-times: always written from and read back as UTC. */
-  dbDateFormat: 'yyyy-MM-dd HH:mm:ss',
-} as const;
-
-export const DateFormats = {
-  /** Hours 00–23 and minutes in every language; reminder times always use it. */
-  hourMinute: 'Hm',
-  /** The locale's preferred clock (1–12 with a marker in English). */
-  hourMinuteLocale: 'jm',
-} as const;
-
+// Stored date-times are always written from and read back as UTC.
 const dbPattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');

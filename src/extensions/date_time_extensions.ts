@@ -150,32 +150,3 @@ export function serverWeekRange(
   const end = monday.add({ days: 7 }).toZonedDateTime({ timeZone: zone }).subtract({ seconds: 1 });
   return { start: start.toInstant(), end: end.toInstant() };
 }
-
-export function startOfServerWeek(now: Temporal.Instant, zone: string): Temporal.Instant {
-  return serverWeekRange(now, zone).start;
-}
-
-export function endOfServerWeek(now: Temporal.Instant, zone: string): Temporal.Instant {
-  return serverWeekRange(now, zone).end;
-}
-
-/** The operations as one namespace, for callers that prefer `DateTimeExtensions.toServerTime(x)`. */
-export const DateTimeExtensions = {
-  toServerTime,
-  toLocalTime,
-  addDays,
-  addHours,
-  addMinutes,
-  addSeconds,
-  calculateNotificationTime,
-  formatTimeByConfig,
-  formatHourMinute,
-  serverToday,
-  startOfServerDay,
-  dayOffset,
-  firstEventInstant,
-  isCurrentEvent,
-  serverWeekRange,
-  startOfServerWeek,
-  endOfServerWeek,
-} as const;

@@ -27,8 +27,6 @@ export interface ShellTexts {
   readonly emptyStateTitle: string;
   readonly errorStateTitle: string;
   readonly errorStateMessage: string;
-  /** Body of a screen that is not built yet. */
-  readonly comingSoon: string;
 }
 
 export const shellTextsEn: ShellTexts = {
@@ -50,5 +48,4 @@ export const shellTextsEn: ShellTexts = {
   emptyStateTitle: 'No result found',
   errorStateTitle: 'Oops!',
   errorStateMessage: 'It seems something went wrong. But we are already working on it.',
-  comingSoon: 'Coming soon',
 };

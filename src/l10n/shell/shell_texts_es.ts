@@ -19,5 +19,4 @@ export const shellTextsEs = {
   emptyStateTitle: 'Ningún resultado encontrado',
   errorStateTitle: 'Oops!',
   errorStateMessage: 'Parece que algo salió mal. Pero ya estamos trabajando en eso.',
-  comingSoon: 'Próximamente',
 } satisfies ShellTexts;

@@ -19,5 +19,4 @@ export const shellTextsPt = {
   emptyStateTitle: 'Nenhum resultado encontrado',
   errorStateTitle: 'Oops!',
   errorStateMessage: 'Parece que algo deu errado. Mas já estamos trabalhando para corrigir.',
-  comingSoon: 'Em breve',
 } satisfies ShellTexts;

@@ -19,5 +19,4 @@ export const shellTextsRu = {
   emptyStateTitle: 'Результатов не найдено',
   errorStateTitle: 'Ой!',
   errorStateMessage: 'Кажется, что-то пошло не так. Но мы уже работаем над этим.',
-  comingSoon: 'Скоро появится',
 } satisfies ShellTexts;

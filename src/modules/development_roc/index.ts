@@ -2,13 +2,10 @@
 // tables behind `RoCRepository`, the building names, and the calculator's stored parameters
 // (kept here because this feature's repository stores them; the calculator depends on this
 // feature, never the other way round).
-export { RoCBuildingType, rocBuildingTypes, coalitionBuildingTypes } from './domain/entity/roc_building_type';
-export { RoCMaterialType } from './domain/entity/roc_material_type';
-export { RoCBuilding } from './domain/entity/roc_building';
+export { RoCBuildingType, coalitionBuildingTypes } from './domain/entity/roc_building_type';
 export { RoCRepository } from './domain/repository/roc_repository';
 export {
   LCParams,
-  lcParamsDefaults,
   lcParamsFieldNames,
   lcLoyaltyFromBlueRightMax,
   lcLoyaltyFromBlueRightStep,
@@ -16,7 +13,6 @@ export {
   lcCampLevelMax,
   lcProcessingQueueMin,
   lcProcessingQueueMax,
-  lcMaxLoyalty,
   type LCParamsFields,
 } from './domain/entity/lc_params';
 export { LCParamsErrorType } from './domain/entity/lc_params_error_type';

@@ -5,11 +5,7 @@ import { hourlyChallengeChannel } from '@/modules/notification/domain/entity/loc
 
 import { NotificationService, type NotificationServiceOptions } from '@/platform/notification_service';
 
-export {
-  NotificationService,
-  defaultNotificationIcon,
-  type NotificationServiceOptions,
-} from '@/platform/notification_service';
+export { NotificationService, type NotificationServiceOptions } from '@/platform/notification_service';
 
 function isUnsupportedOnPlatform(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { supportedLanguages } from '@/l10n/app_localizations';
 import { catalogue } from '@/test_kit/l10n';
-import { makeHeroHarness } from '../data/hero_test_support';
+import { makeHeroHarness } from '@/test_kit/hero_test_support';
 import { ComboSortType } from '../domain/entity/combo_sort_type';
 import { HeroSeasonType, heroSeasonTypeList } from '../domain/entity/hero_season_type';
 import { getHeroListSortTypeLabel, getHeroNameByCode, getHeroSeasonName } from './hero_labels';

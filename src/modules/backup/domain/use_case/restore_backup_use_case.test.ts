@@ -8,7 +8,7 @@ import {
   makeBackupInstall,
   playerState,
   type BackupInstall,
-} from '../../backup_install_fixture';
+} from '@/test_kit/backup_install_fixture';
 import type { CheckedBackup } from '../entity/checked_backup';
 import { RestoreFailure } from '../entity/restore_report';
 import { CheckBackupParams, CheckBackupUseCase } from './check_backup_use_case';

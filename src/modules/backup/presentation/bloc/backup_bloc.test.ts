@@ -9,7 +9,7 @@ import {
   makeBackupInstall,
   playerState,
   type BackupInstall,
-} from '../../backup_install_fixture';
+} from '@/test_kit/backup_install_fixture';
 import { CreateBackupUseCase } from '../../domain/use_case/create_backup_use_case';
 import { noticeText } from '../backup_labels';
 import {

@@ -9,7 +9,7 @@ import { ConfigurationContext } from '@/modules/core/presentation/configuration_
 import { setEnvironment } from '@/platform/device_environment';
 import { catalogue } from '@/test_kit/l10n';
 import { renderInApp } from '@/test_kit/render';
-import { fillPlayerData, makeBackupInstall, type BackupInstall } from '../../backup_install_fixture';
+import { fillPlayerData, makeBackupInstall, type BackupInstall } from '@/test_kit/backup_install_fixture';
 import { CreateBackupUseCase } from '../../domain/use_case/create_backup_use_case';
 import { BackupPage } from './backup_page';
 

@@ -22,8 +22,6 @@ export type AppRoute = {
     : { readonly name: K; readonly args: RouteArgsMap[K] };
 }[RouteName];
 
-export type RouteOf<K extends RouteName> = Extract<AppRoute, { name: K }>;
-
 /**
  * A route's path: a hyphen before every capital that follows a lower-case letter or digit, all
  * lower-cased, and a leading slash for top-level routes (HourlyChallengeDayRoute →

@@ -85,11 +85,6 @@ export function showBottomSheet(options: ShowBottomSheetOptions): SheetHandle {
   return { close };
 }
 
-/** Closes every sheet opened from code (tests, and leaving the app view). */
-export function closeAllBottomSheets(): void {
-  setOpenSheets([]);
-}
-
 export function BottomSheetHost() {
   const sheets = useSyncExternalStore(
     (onChange) => {

@@ -34,17 +34,3 @@ export function buildingTypeInfo(type: BuildingType): BuildingTypeInfo {
 export function buildingTypeCode(type: BuildingType): string {
   return info[type].code;
 }
-
-export function buildingTypeMinLevel(type: BuildingType): number {
-  return info[type].minLevel;
-}
-
-export function buildingTypeMaxLevel(type: BuildingType): number {
-  return info[type].maxLevel;
-}
-
-export function buildingTypeFromIndex(index: number): BuildingType | undefined {
-  return Number.isInteger(index) && index >= 0 && index < buildingTypes.length
-    ? (index as BuildingType)
-    : undefined;
-}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LCParams } from '../../domain/entity/lc_params';
 import { RoCBuildingType } from '../../domain/entity/roc_building_type';
 import { RoCRepository } from '../../domain/repository/roc_repository';
-import { makeRoCRegistry } from '../../roc_test_support';
+import { makeRoCRegistry } from '@/test_kit/roc_test_support';
 import { LCParamsDecodeError } from '../model/lc_params_model';
 import { lcPreviousParamsKey } from './roc_local_data_source';
 

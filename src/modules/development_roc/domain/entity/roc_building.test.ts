@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { noParams } from '@/modules/core/domain/use_case/use_case';
-import { makeRoCRegistry } from '../../roc_test_support';
+import { makeRoCRegistry } from '@/test_kit/roc_test_support';
 import { GetRoCBuildingList } from '../use_case/get_roc_building_list';
 import { RoCBuilding } from './roc_building';
 import { RoCBuildingType, rocBuildingTypes } from './roc_building_type';

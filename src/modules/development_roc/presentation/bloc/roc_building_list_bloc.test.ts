@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeRoCRegistry } from '../../roc_test_support';
+import { makeRoCRegistry } from '@/test_kit/roc_test_support';
 import { RoCBuildingType } from '../../domain/entity/roc_building_type';
 import { GetRoCBuildingList } from '../../domain/use_case/get_roc_building_list';
 import type { RoCRepository } from '../../domain/repository/roc_repository';

@@ -11,5 +11,3 @@ export const attrValues0_4: readonly number[] = [
 export const attrValues0_5: readonly number[] = [
   0.5, 0.5, 1.0, 0.5, 0.5, 1.5, 0.5, 0.5, 1.5, 0.5, 0.5, 2.5, 0.5, 0.5, 3.5,
 ];
-/** Every attribute of every DM piece rises by the same value at each level. */
-export const dmAttrValues: readonly number[] = attrValues0_2;

@@ -5,7 +5,7 @@ import { EquipmentAttrType as A } from '../../domain/entity/equipment_attr_type'
 import { EquipmentEnhancementLevel as L } from '../../domain/entity/equipment_enhancement_level';
 import { EquipmentSetType } from '../../domain/entity/equipment_set_type';
 import { EquipmentType as E } from '../../domain/entity/equipment_type';
-import { dmAttrValues } from './equipment_attr_values';
+import { attrValues0_2 } from './equipment_attr_values';
 import { piece } from './equipment_piece_builder';
 
 // Super dragonite, blood-soaked dragonite, dragon crystal.
@@ -27,6 +27,8 @@ const dmEnhancementLevelList: readonly L[] = Object.freeze([
   new L(undefined, 41000, 2000, 72),
 ]);
 
+/** Every attribute of every DM piece rises by the same value at each level. */
+const dmAttrValues = attrValues0_2;
 const dmPiece = (...types: readonly A[]) => piece(...types.map((type) => [type, dmAttrValues] as const));
 
 const buildDm = () =>

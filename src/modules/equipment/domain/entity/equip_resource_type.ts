@@ -5,10 +5,3 @@ export enum EquipResourceType {
   bloodSoakedDragonite,
   dragonCrystal,
 }
-
-export const equipResourceTypes: readonly EquipResourceType[] = [
-  EquipResourceType.dragonite,
-  EquipResourceType.superDragonite,
-  EquipResourceType.bloodSoakedDragonite,
-  EquipResourceType.dragonCrystal,
-];

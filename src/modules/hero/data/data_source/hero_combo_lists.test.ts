@@ -4,7 +4,7 @@ import { ComboType } from '../../domain/entity/combo_type';
 import type { Hero } from '../../domain/entity/hero';
 import { HeroSeasonType } from '../../domain/entity/hero_season_type';
 import type { HeroComboModel } from '../model/hero_combo_model';
-import { makeHeroHarness } from '../hero_test_support';
+import { makeHeroHarness } from '@/test_kit/hero_test_support';
 
 // Every list as the app serves it, weakest first.
 type Lists = Record<string, { type: ComboType; withSkins: boolean; combos: HeroComboModel[] }>;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ComboSortType } from '../../domain/entity/combo_sort_type';
 import { ComboType, comboTypeList } from '../../domain/entity/combo_type';
 import type { HeroCombo } from '../../domain/entity/hero_combo';
-import { makeHeroHarness } from '../hero_test_support';
+import { makeHeroHarness } from '@/test_kit/hero_test_support';
 import { HeroComboModel } from '../model/hero_combo_model';
 import { heroSortTypeKey } from './hero_combo_local_data_source';
 

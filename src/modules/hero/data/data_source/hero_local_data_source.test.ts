@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HeroSeasonType } from '../../domain/entity/hero_season_type';
-import { makeHeroHarness } from '../hero_test_support';
+import { makeHeroHarness } from '@/test_kit/hero_test_support';
 import { HeroModel } from '../model/hero_model';
 import { selectedHeroCodeListKey } from './hero_local_data_source';
 

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { makeHeroHarness } from '../../data/hero_test_support';
+import { makeHeroHarness } from '@/test_kit/hero_test_support';
 import { getHeroAssetPath } from './hero';
 
 const publicDir = join(__dirname, '../../../../../public');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeHeroHarness } from '../../data/hero_test_support';
+import { makeHeroHarness } from '@/test_kit/hero_test_support';
 import { selectedHeroCodeListKey } from '../../data/data_source/hero_local_data_source';
 import { ComboListItemCombo, type ComboListItem } from '../entity/combo_list_item';
 import { ComboListParams } from '../entity/combo_list_params';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { noParams } from '@/modules/core/domain/use_case/use_case';
-import { makeHeroHarness, type HeroHarness } from '../../data/hero_test_support';
+import { makeHeroHarness, type HeroHarness } from '@/test_kit/hero_test_support';
 import { selectedHeroCodeListKey } from '../../data/data_source/hero_local_data_source';
 import { heroSortTypeKey } from '../../data/data_source/hero_combo_local_data_source';
 import { ComboSortType } from '../entity/combo_sort_type';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeTestEvent } from '../../hc_event_fixture';
+import { makeTestEvent } from '@/test_kit/hc_event_fixture';
 import { HCEvent } from './hc_event';
 
 const range = (from: number, to: number, code: (n: number) => string) =>

@@ -5,7 +5,7 @@ import { setClock } from '@/helpers/clock';
 import { noParams } from '@/modules/core/domain/use_case/use_case';
 import { NotificationTimeType } from '@/modules/core/domain/entity/notification_time_type';
 import { makeReminderHarness, type ReminderHarness } from '@/test_kit/reminder_harness';
-import { makeTestEvent } from '../../hc_event_fixture';
+import { makeTestEvent } from '@/test_kit/hc_event_fixture';
 import type { HCEvent } from '../entity/hc_event';
 import type { HCNotification } from '../entity/hc_notification';
 import { CreateHCNotificationParams, CreateHCNotificationUseCase } from './create_hc_notification_use_case';

@@ -4,7 +4,7 @@ import { setClock } from '@/helpers/clock';
 import { ActionType } from '@/modules/core/domain/entity/action_type';
 import { NotificationTimeType } from '@/modules/core/domain/entity/notification_time_type';
 import { makeReminderHarness } from '@/test_kit/reminder_harness';
-import { makeTestEvent } from '../../hc_event_fixture';
+import { makeTestEvent } from '@/test_kit/hc_event_fixture';
 import {
   HCNotificationBloc,
   HCNotificationEventConfirm,

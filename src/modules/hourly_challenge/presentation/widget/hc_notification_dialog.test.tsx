@@ -8,7 +8,7 @@ import { renderInApp } from '@/test_kit/render';
 import { catalogue as loadLocalizations } from '@/test_kit/l10n';
 import { makeReminderHarness, type ReminderHarness } from '@/test_kit/reminder_harness';
 import { HCNotification } from '../../domain/entity/hc_notification';
-import { makeTestEvent } from '../../hc_event_fixture';
+import { makeTestEvent } from '@/test_kit/hc_event_fixture';
 import { HCNotificationDialog } from './hc_notification_dialog';
 import { AppRouter, AppRouterContext } from '@/modules/core/presentation/navigation/app_navigation';
 

@@ -8,7 +8,7 @@ import {
   RoCRepository,
   type LCParamsFields,
 } from '@/modules/development_roc';
-import { makeRoCRegistry } from '@/modules/development_roc/roc_test_support';
+import { makeRoCRegistry } from '@/test_kit/roc_test_support';
 import { LCEntryTile, LCPlanTooLongError, type LCEntry } from '../entity/lc_result';
 import { GetLCResultResult, getNextCoalitionToUpgrade } from './get_lc_result_result';
 

@@ -9,7 +9,7 @@ import {
   RoCBuildingType,
   type LCParamsFields,
 } from '@/modules/development_roc';
-import { makeRoCRegistry } from '@/modules/development_roc/roc_test_support';
+import { makeRoCRegistry } from '@/test_kit/roc_test_support';
 import { recordStates, settle } from '@/test_kit/bloc_recorder';
 import { LCTileType } from '../../domain/entity/lc_tile_type';
 import {

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerCalculator } from '@/di/registrations/calculator_registrations';
 import { LCParams } from '@/modules/development_roc';
-import { makeRoCRegistry } from '@/modules/development_roc/roc_test_support';
+import { makeRoCRegistry } from '@/test_kit/roc_test_support';
 import { settle } from '@/test_kit/bloc_recorder';
 import { renderInApp } from '@/test_kit/render';
 import {

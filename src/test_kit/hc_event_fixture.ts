@@ -1,7 +1,7 @@
 // A minimal hourly event for tests: one challenge with the given action label codes.
 import { Temporal } from 'temporal-polyfill';
-import { HCEvent } from './domain/entity/hc_event';
-import { HCSpeedupType } from './domain/entity/hc_speedup_type';
+import { HCEvent } from '@/modules/hourly_challenge/domain/entity/hc_event';
+import { HCSpeedupType } from '@/modules/hourly_challenge/domain/entity/hc_speedup_type';
 
 export function makeTestEvent(start: string, labelCodes: readonly string[] = [], weekday = 1): HCEvent {
   return new HCEvent(

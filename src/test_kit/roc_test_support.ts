@@ -1,11 +1,14 @@
 // The RoC feature over a real preferences store kept in memory, wired as the app wires it.
 import { Registry, provide } from '@/helpers/registry';
 import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences/preferences_store';
-import { RoCLocalDataSource, RoCLocalDataSourceImpl } from './data/data_source/roc_local_data_source';
-import { RoCRepositoryImpl } from './data/repository/roc_repository_impl';
-import { RoCRepository } from './domain/repository/roc_repository';
-import { GetRoCBuildingList } from './domain/use_case/get_roc_building_list';
-import { RoCBuildingListBloc } from './presentation/bloc/roc_building_list_bloc';
+import {
+  RoCLocalDataSource,
+  RoCLocalDataSourceImpl,
+} from '@/modules/development_roc/data/data_source/roc_local_data_source';
+import { RoCRepositoryImpl } from '@/modules/development_roc/data/repository/roc_repository_impl';
+import { RoCRepository } from '@/modules/development_roc/domain/repository/roc_repository';
+import { GetRoCBuildingList } from '@/modules/development_roc/domain/use_case/get_roc_building_list';
+import { RoCBuildingListBloc } from '@/modules/development_roc/presentation/bloc/roc_building_list_bloc';
 
 export async function makeRoCRegistry(stored: Record<string, string> = {}) {
   const backend = new MemoryPreferencesBackend(stored);

@@ -1,10 +1,10 @@
 // Builds the heroes feature's data chain over an in-memory preferences backend, as the registry
 // does, and can read the same backend again as a new start would.
 import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences/preferences_store';
-import { HeroComboLocalDataSourceImpl } from './data_source/hero_combo_local_data_source';
-import { HeroLocalDataSourceImpl } from './data_source/hero_local_data_source';
-import { HeroComboRepositoryImpl } from './repository/hero_combo_repository_impl';
-import { HeroRepositoryImpl } from './repository/hero_repository_impl';
+import { HeroComboLocalDataSourceImpl } from '@/modules/hero/data/data_source/hero_combo_local_data_source';
+import { HeroLocalDataSourceImpl } from '@/modules/hero/data/data_source/hero_local_data_source';
+import { HeroComboRepositoryImpl } from '@/modules/hero/data/repository/hero_combo_repository_impl';
+import { HeroRepositoryImpl } from '@/modules/hero/data/repository/hero_repository_impl';
 
 export interface HeroHarness {
   readonly backend: MemoryPreferencesBackend;
