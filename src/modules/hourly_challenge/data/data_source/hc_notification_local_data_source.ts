@@ -273,11 +273,13 @@ export class HCNotificationLocalDataSourceImpl extends HCNotificationLocalDataSo
 
   async foldDuplicates(): Promise<number[]> {
     const rows = await this.database.query<DuplicateRow>(
+      // Grouped first: a pairwise search over the table grows with the square of its rows.
       `SELECT n.id, n.hcDateTime, n.timeType, n.isRecurrent, n.nextNotificationId,
               EXISTS (SELECT 1 FROM hc_notification r WHERE r.nextNotificationId = n.id) AS linkedTo
          FROM hc_notification n
-        WHERE EXISTS (SELECT 1 FROM hc_notification o
-                       WHERE o.hcDateTime = n.hcDateTime AND o.timeType = n.timeType AND o.id <> n.id)
+         JOIN (SELECT hcDateTime, timeType FROM hc_notification
+                GROUP BY hcDateTime, timeType HAVING COUNT(*) > 1) d
+           ON d.hcDateTime = n.hcDateTime AND d.timeType = n.timeType
         ORDER BY n.id`,
     );
     const plan = planFold(rows);
