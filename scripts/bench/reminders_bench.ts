@@ -1,8 +1,8 @@
 // Arming the stored reminders at start, in headless Chromium on a phone viewport with the CPU
 // slowed four times and the real clock. Three installs side by side (0, 5,000 and 20,000 stored
 // reminders ahead), started in turn in one run. Untouched starts give the longest main-thread
-// task between the drawn day list and the end of arming (from the app's marks; the first render
-// is before that, and with no reminders nothing else runs there) and the time arming takes.
+// task between the drawn day list and the end of arming, or 1.5 s after the list if that is
+// later (from the app's marks; the first render is before that), and the time arming takes.
 // Starts with a tap on a day just after the day list is drawn give the time until its 24 cards
 // are painted, while arming runs.
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
@@ -12,6 +12,7 @@ import { benchUrl, fmt, median, newPhoneContext, openApp, slowDown, spread } fro
 const url = benchUrl();
 const runs = 7;
 const counts = [0, 5000, 20000] as const;
+const baselineSpanMs = 1500;
 
 // Installed before any of the app's code, the same way in every page: it only listens, then
 // taps the first day row once the day list is drawn and times the day page.
@@ -86,8 +87,11 @@ async function start(page: Page): Promise<Start> {
     const from = performance.getEntriesByName('orvanel:reminders-arming')[0].startTime;
     const to = performance.getEntriesByName('orvanel:reminders-armed')[0].startTime;
     const drawn = performance.getEntriesByName('orvanel:day-rows-drawn')[0].startTime;
+    // At least a fixed span after the drawn day list, so the install with no reminders shows
+    // what the rest of the start leaves there.
     const after = Math.max(from, drawn);
-    const during = window.__bench.longTasks.filter((t) => t.start >= after && t.start < to);
+    const until = Math.max(to, drawn + ${baselineSpanMs});
+    const during = window.__bench.longTasks.filter((t) => t.start >= after && t.start < until);
     return { longestMs: Math.max(0, ...during.map((t) => t.duration)), armingMs: to - from };
   })()`);
 }
@@ -124,7 +128,9 @@ try {
     const measured = starts.get(count)!;
     const tapped = taps.get(count)!;
     console.log(`${count} stored reminders:`);
-    console.log(`  longest main-thread task while arming: ${spread(measured.map((s) => s.longestMs))}`);
+    console.log(
+      `  longest main-thread task after the day list, while arming: ${spread(measured.map((s) => s.longestMs))}`,
+    );
     console.log(`  arming, start to end: ${spread(measured.map((s) => s.armingMs))}`);
     const during = tapped.filter((t) => t.tapDuringArming).length;
     console.log(

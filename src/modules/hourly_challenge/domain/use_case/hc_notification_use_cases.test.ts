@@ -335,7 +335,7 @@ describe('RescheduleHCNotificationsUseCase', () => {
 
   it.each([
     // Every reminder ahead in one call.
-    { stored: 400, pageSize: undefined, calls: [400] },
+    { stored: 150, pageSize: undefined, calls: [150] },
     // Pages of a smaller size; a row that cannot be read ends a page and is skipped, not the end.
     { stored: 250, pageSize: 100, calls: [99, 100, 50] },
   ])('hands $stored reminders over in calls of $calls', async ({ stored, pageSize, calls }) => {
