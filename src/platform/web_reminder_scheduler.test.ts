@@ -59,11 +59,16 @@ describe('WebReminderScheduler', () => {
     await scheduler.schedule({ notifications: times.map((at, i) => reminder(i + 1, at)) });
     await scheduler.schedule({ notifications: [reminder(1, start + 3000 * minute)] });
     await scheduler.cancel({ notifications: [{ id: 2 }] });
+    // Single ones between those already queued, one call each (as when the player sets one).
+    const singles = [1500.5, 0.5, 700.5].map((at, i) => ({ id: 3001 + i, at: start + at * minute }));
+    for (const { id, at } of singles) await scheduler.schedule({ notifications: [reminder(id, at)] });
     expect(vi.getTimerCount()).toBe(1);
 
     await vi.advanceTimersByTimeAsync(3001 * minute);
-    const expected = times
-      .map((at, i) => ({ id: i + 1, at: i === 0 ? start + 3000 * minute : at }))
+    const expected = [
+      ...times.map((at, i) => ({ id: i + 1, at: i === 0 ? start + 3000 * minute : at })),
+      ...singles,
+    ]
       .filter(({ id }) => id !== 2)
       .sort((a, b) => a.at - b.at || a.id - b.id);
     expect(shown.map(({ tag, at }) => ({ id: Number(tag), at }))).toEqual(expected);

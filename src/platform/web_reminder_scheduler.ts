@@ -70,13 +70,19 @@ export class WebReminderScheduler {
       throw new PlatformError('Notifications not supported in this browser.', 'UNAVAILABLE');
     }
     const now = this.host.now();
+    // A few go straight to their place; a batch is appended and sorted once when next needed.
+    const oneByOne = this.sorted && options.notifications.length <= 16;
     for (const notification of options.notifications) {
       const at = notification.schedule?.at?.getTime() ?? now;
       const entry: Entry = { at, notification };
       this.byId.set(notification.id, entry);
       const last = this.queue[this.queue.length - 1];
-      if (last && last.at > at) this.sorted = false;
-      this.queue.push(entry);
+      if (!last || last.at <= at) this.queue.push(entry);
+      else if (oneByOne) this.queue.splice(this.firstAfter(at), 0, entry);
+      else {
+        this.queue.push(entry);
+        this.sorted = false;
+      }
     }
     this.compactIfMostlyStale();
     this.arm();
@@ -107,6 +113,18 @@ export class WebReminderScheduler {
   /** As the notification port the rest of the app talks to. */
   asPlugin(): LocalNotificationsPlugin {
     return this as unknown as LocalNotificationsPlugin;
+  }
+
+  /** The position of the first entry due later than `at` in the sorted queue. */
+  private firstAfter(at: number): number {
+    let low = 0;
+    let high = this.queue.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (this.queue[middle]!.at <= at) low = middle + 1;
+      else high = middle;
+    }
+    return low;
   }
 
   private isLive(entry: Entry): boolean {
