@@ -47,9 +47,12 @@ const zones = [
     from: './src/modules/*/presentation/**',
     message: 'Data code imports domain and shared code only.',
   },
+  // No exception for the route declarations (app/navigation.ts): they add to core's `RouteArgsMap`,
+  // so screens reach the typed router through core, and a route's arguments are declared by the
+  // screen that takes them.
   {
     target: './src/modules/**',
-    from: ['./src/di', './src/main.tsx', './src/boot.ts'],
+    from: compositionRoot,
     message: 'Features never import the composition root.',
   },
   // A feature reaches another only through its public entry.

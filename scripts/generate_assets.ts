@@ -7,13 +7,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { aboutAvatarJobs } from './assets/about_avatars';
 import { appIconJobs } from './assets/app_icon';
-import { iconFileName, icons, iconSvg } from './assets/icons';
-import { illustrations } from './assets/illustrations';
-import { writeIconPaths } from './assets/icon_paths';
 import { rasterise, type RasterJob } from './assets/raster';
 import { splashDragonJob } from './assets/splash_dragon';
+import { vectorAssetFiles } from './assets/vector_assets';
 
-const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = join(root, 'public', 'assets', 'images');
 
 const assetsDir = join(dirname(fileURLToPath(import.meta.url)), 'assets');
 
@@ -30,24 +29,13 @@ async function rasterJobs(): Promise<RasterJob[]> {
   return jobs;
 }
 
-function write(file: string, content: string): void {
-  const target = join(outDir, file);
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, content);
-}
-
 async function main(): Promise<void> {
   let count = 0;
-  for (const spec of icons) {
-    for (const colour of spec.colours) {
-      write(iconFileName(spec.name, colour), iconSvg(spec, colour));
-      count++;
-    }
-  }
-  writeIconPaths(join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'constants', 'icon_paths.ts'));
-  for (const item of illustrations) {
-    write(item.file, item.svg);
-    count++;
+  for (const file of vectorAssetFiles()) {
+    const target = join(root, file.path);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, file.text());
+    if (file.path.endsWith('.svg')) count++;
   }
   const jobs = await rasterJobs();
   await rasterise(jobs, outDir);

@@ -1,24 +1,18 @@
-// Hero avatars: hero_avatar/<code>.png and hero_avatar/skin/<skin code>.png, 160 × 160. A flat
-// field in the colour of the entry's season, a band in the colour of the hero's legion type with
-// its name, and the initials large enough to read in the owned-heroes grid, which shows no names.
-// Skins wear a gold ring and a star. Roboto is embedded so every machine draws the same letters.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+// Hero avatars: hero_avatar/<code>.png and hero_avatar/skin/<skin code>.png, 160 × 160, drawn as
+// emblems. The ground is the season's colour; the shield is the colour of the legion type the
+// hero is fielded in first, and the badges down the left edge name every type it is fielded in,
+// so the grid (which shows no names) still tells the roles apart once owned heroes turn grey.
+// Each hero has its own mark: a charge no other hero bears on a seeded division of the shield.
+// A skin bears its hero's shield in gold on its own season's ground, inside a gold frame.
 import { HeroSeasonType } from '../../src/modules/hero/domain/entity/hero_season_type';
 import { plainHeroRows, skinRows, type HeroCode } from '../../src/modules/hero/data/data_source/hero_roster';
-import { heroNamesTextsEn } from '../../src/l10n/hero_names/hero_names_texts_en';
 import { fields } from '../hero_combos/hero_legions';
 import { mdiPath } from './mdi';
+import { seedOf } from './prng';
 import type { RasterJob } from './raster';
 
 const size = 160;
 const S = HeroSeasonType;
-
-const require = createRequire(import.meta.url);
-const fontDir = join(dirname(require.resolve('@fontsource/roboto/package.json')), 'files');
-const font = (weight: number) =>
-  readFileSync(join(fontDir, `roboto-latin-${weight}-normal.woff2`)).toString('base64');
 
 function hsl(h: number, s: number, l: number): string {
   const a = s * Math.min(l, 1 - l);
@@ -32,8 +26,21 @@ function hsl(h: number, s: number, l: number): string {
   return `#${channel(0)}${channel(8)}${channel(4)}`.toUpperCase();
 }
 
+/** Mixes a #RRGGBB colour with white (amount > 0) or black (amount < 0). */
+function shade(colour: string, amount: number): string {
+  const target = amount > 0 ? 255 : 0;
+  const channels = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+  return `#${channels
+    .map((c) =>
+      Math.round(c + (target - c) * Math.abs(amount))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`.toUpperCase();
+}
+
 // The first seasons have colours of their own; the SX seasons walk round the colour wheel.
-const seasonColour = (season: HeroSeasonType): string => {
+export const seasonColour = (season: HeroSeasonType): string => {
   switch (season) {
     case S.paid:
       return '#6D3A8C';
@@ -54,110 +61,245 @@ const seasonColour = (season: HeroSeasonType): string => {
   }
 };
 
-const legions = {
-  c: { colour: '#5C1616', icon: 'horse-variant' },
-  a: { colour: '#15432A', icon: 'bow-arrow' },
-  f: { colour: '#182C52', icon: 'shield-sword' },
-  m: { colour: '#4A3016', icon: 'chess-knight' },
+export type LegionType = 'c' | 'a' | 'f' | 'm';
+
+const legions: Record<LegionType, { colour: string; icon: string }> = {
+  c: { colour: '#8E2424', icon: 'horse-variant' },
+  a: { colour: '#1F6B3F', icon: 'bow-arrow' },
+  f: { colour: '#24447E', icon: 'shield-sword' },
+  m: { colour: '#6E4A1E', icon: 'chess-knight' },
+};
+
+/** Charges for the shields: shapes that read at 40 px and carry no faith or party. */
+const charges = [
+  'crown',
+  'chess-king',
+  'chess-queen',
+  'chess-rook',
+  'chess-bishop',
+  'chess-pawn',
+  'sword',
+  'sword-cross',
+  'axe',
+  'axe-battle',
+  'spear',
+  'horse',
+  'horse-variant-fast',
+  'horse-human',
+  'unicorn',
+  'bird',
+  'owl',
+  'feather',
+  'fish',
+  'dolphin',
+  'snake',
+  'spider',
+  'paw',
+  'cat',
+  'dog',
+  'rabbit',
+  'tortoise',
+  'bee',
+  'butterfly',
+  'ladybug',
+  'fire',
+  'star',
+  'star-four-points',
+  'star-shooting',
+  'moon-waning-crescent',
+  'white-balance-sunny',
+  'weather-lightning',
+  'snowflake',
+  'leaf',
+  'leaf-maple',
+  'sprout',
+  'tree',
+  'pine-tree',
+  'flower',
+  'flower-tulip',
+  'flower-poppy',
+  'clover',
+  'mushroom',
+  'anchor',
+  'ship-wheel',
+  'sail-boat',
+  'castle',
+  'tower-fire',
+  'lighthouse',
+  'key',
+  'bell',
+  'hammer',
+  'pickaxe',
+  'anvil',
+  'skull',
+  'ghost',
+  'eye',
+  'crystal-ball',
+  'diamond-stone',
+  'cards-spade',
+  'cards-heart',
+  'cards-club',
+  'cards-diamond',
+  'heart',
+  'compass-rose',
+  'lamp',
+  'candle',
+  'glass-wine',
+  'flag',
+  'tent',
+  'bridge',
+  'waves',
+  'weather-windy',
+  'horseshoe',
+  'cow',
+  'sheep',
+  'elephant',
+  'kangaroo',
+  'penguin',
+  'jellyfish',
+  'shark',
+  'bat',
+  'duck',
+  'turkey',
+  'bullseye',
+  'medal',
+  'trophy',
+  'music-note',
+  'trumpet',
+  'ring',
+  'fleur-de-lis',
+  'magic-staff',
+  'wizard-hat',
+  'pyramid',
+  'sickle',
+  'torch',
+  'palm-tree',
+  'cactus',
+  'barley',
+  'apple',
+  'meteor',
+  'koala',
+  'donkey',
+  'drama-masks',
+  'campfire',
+  'scale-balance',
+  'gavel',
+  'terrain',
+  'island',
+  'snail',
+] as const;
+
+/** How the shield's field is divided between its two shades (names from heraldry). */
+const divisions = {
+  plain: '',
+  perPale: '<rect x="80" y="0" width="80" height="160"/>',
+  perFess: '<rect x="0" y="80" width="160" height="80"/>',
+  perBend: '<polygon points="0,0 160,0 160,160"/>',
+  perBendSinister: '<polygon points="0,0 160,0 0,160"/>',
+  quarterly: '<rect x="80" y="0" width="80" height="80"/><rect x="0" y="80" width="80" height="80"/>',
+  chief: '<rect x="0" y="0" width="160" height="48"/>',
+  chevron: '<polygon points="0,118 80,58 160,118 160,146 80,86 0,146"/>',
+  pale: '<rect x="66" y="0" width="28" height="160"/>',
+  fess: '<rect x="0" y="64" width="160" height="28"/>',
+  saltire: '<polygon points="0,12 12,0 160,148 148,160"/><polygon points="148,0 160,12 12,160 0,148"/>',
+  perChevron: '<polygon points="0,150 80,70 160,150 160,160 0,160"/>',
 } as const;
 
-const minorWords = new Set(['of', 'the', 'an', 'and', 'amid', '&']);
-const roman = /^[IVX]+$/;
+export type Division = keyof typeof divisions;
+const divisionNames = Object.keys(divisions) as Division[];
 
-/** "Heaven's Justice" → "HJ", "Ramses II" → "Ra II", "Hunk" → "Hunk", "Cicero" → "Ci". */
-export function heroInitials(name: string): string {
-  const words = name
-    .replace(/^The /, '')
-    .split(/\s+/)
-    .filter((w) => w !== '' && !minorWords.has(w.toLowerCase()));
-  const numeral = words.find((w) => roman.test(w));
-  const named = words.filter((w) => !roman.test(w));
-  // A numbered ruler keeps the number apart, so "Isabella I" does not read as "II".
-  if (numeral) return `${named[0]!.slice(0, 2)} ${numeral}`;
-  if (named.length === 1) return named[0]!.length <= 4 ? named[0]! : named[0]!.slice(0, 2);
-  return named
-    .slice(0, 3)
-    .map((w) => w[0]!.toUpperCase())
-    .join('');
+export interface HeroMark {
+  readonly charge: (typeof charges)[number];
+  readonly division: Division;
 }
 
-/** The name in the band: one line, or two split near the middle. */
-function nameLines(name: string): string[] {
-  const short = name.replace(/^The /, '');
-  if (short.length <= 13) return [short];
-  const words = short.split(' ');
-  let best: string[] = [short];
-  let bestLength = Infinity;
-  for (let i = 1; i < words.length; i++) {
-    const lines = [words.slice(0, i).join(' '), words.slice(i).join(' ')];
-    const longest = Math.max(...lines.map((l) => l.length));
-    if (longest < bestLength) [best, bestLength] = [lines, longest];
+/**
+ * Each hero's mark, in roster order: a charge drawn from those still free (so no two heroes share
+ * one) and a division, both from a seed of the hero's code, so a new hero leaves the others alone.
+ */
+export function heroMarks(): ReadonlyMap<HeroCode, HeroMark> {
+  const free: (typeof charges)[number][] = [...charges];
+  const marks = new Map<HeroCode, HeroMark>();
+  for (const [code] of plainHeroRows) {
+    if (free.length === 0) throw new Error('More heroes than shield charges');
+    const seed = seedOf(code);
+    const [charge] = free.splice(seed % free.length, 1);
+    marks.set(code, { charge: charge!, division: divisionNames[(seed >>> 8) % divisionNames.length]! });
   }
-  return best;
+  return marks;
 }
 
-const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/'/g, '&#39;');
-
-function icon(name: string, x: number, y: number, px: number, fill: string): string {
-  return `<path fill="${fill}" transform="translate(${x} ${y}) scale(${px / 24})" d="${mdiPath(name)}"/>`;
+/** The legion types a hero is fielded in, the first being the one its shield shows. */
+export function legionTypesOf(code: HeroCode): LegionType[] {
+  const types = [...new Set(fields[code])].filter((t): t is LegionType => t in legions);
+  return types.length > 0 ? types : ['f'];
 }
 
-function avatar(
-  name: string,
+function icon(name: string, cx: number, cy: number, px: number, fill: string, extra = ''): string {
+  const x = cx - px / 2;
+  const y = cy - px / 2;
+  return `<path fill="${fill}"${extra} transform="translate(${x} ${y}) scale(${px / 24})" d="${mdiPath(name)}"/>`;
+}
+
+// A heater shield, right of the badge column.
+const shieldPath = 'M44 14 H140 V66 C140 106 118 130 92 146 C66 130 44 106 44 66 Z';
+const shieldCentre = 92;
+
+export function emblemSvg(
+  mark: HeroMark,
   season: HeroSeasonType,
-  legion: keyof typeof legions,
+  types: readonly LegionType[],
   skin: boolean,
-  fonts: string,
-) {
-  const initials = heroInitials(name);
-  const initialsSize =
-    initials.length <= 2 ? 66 : initials.length === 3 ? 54 : initials.length === 4 ? 46 : 38;
-  const lines = nameLines(name);
-  const lineSize = lines.length === 1 ? 18 : 15;
-  const bandTop = lines.length === 1 ? 122 : 112;
-  // Long lines are squeezed to the band's width rather than cut.
-  const fit = (line: string) =>
-    line.length * lineSize * 0.55 > 146 ? ` textLength="146" lengthAdjust="spacingAndGlyphs"` : '';
-  const text = lines
-    .map((line, i) => {
-      const y = bandTop + (lines.length === 1 ? 25 : 19 + i * 17);
-      return `<text x="80" y="${y}" text-anchor="middle" font-family="HeroRoboto" font-weight="700" font-size="${lineSize}" fill="#FFFFFF"${fit(line)}>${escape(line)}</text>`;
+): string {
+  const ground = seasonColour(season);
+  const field = legions[types[0]!].colour;
+  const metal = skin ? '#FFC94A' : '#E9ECEF';
+  const chargeFill = skin ? '#FFD54F' : '#FFFFFF';
+  const badges = types
+    .map((type, i) => {
+      const cy = 26 + i * 38;
+      return (
+        `<circle cx="21" cy="${cy}" r="17" fill="${legions[type].colour}" stroke="${metal}" stroke-width="2.5"/>` +
+        icon(legions[type].icon, 21, cy, 22, '#FFFFFF')
+      );
     })
     .join('');
-  const ring = skin
-    ? `<rect x="4" y="4" width="152" height="152" rx="14" fill="none" stroke="#FFB300" stroke-width="8"/>` +
-      icon('star-four-points', 124, 10, 26, '#FFD54F')
+  const frame = skin
+    ? `<rect x="3" y="3" width="154" height="154" rx="14" fill="none" stroke="#FFB300" stroke-width="6"/>` +
+      `<rect x="10" y="10" width="140" height="140" rx="9" fill="none" stroke="#FFE082" stroke-width="1.5" stroke-dasharray="4 3"/>` +
+      icon('star-four-points', 22, 138, 22, '#FFD54F')
     : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
-<style>${fonts}</style>
-<rect width="${size}" height="${size}" fill="${seasonColour(season)}"/>
-<rect y="${bandTop}" width="${size}" height="${size - bandTop}" fill="${legions[legion].colour}"/>
-${icon(legions[legion].icon, 12, 12, 26, '#FFFFFF')}${ring}
-<text x="80" y="${(bandTop + initialsSize * 0.72) / 2 + 4}" text-anchor="middle" font-family="HeroRoboto" font-weight="900" font-size="${initialsSize}" fill="#FFFFFF">${escape(initials)}</text>
-${text}
+<defs>
+<clipPath id="s"><path d="${shieldPath}"/></clipPath>
+</defs>
+<rect width="${size}" height="${size}" fill="${ground}"/>
+<path d="${shieldPath}" fill="#000000" opacity="0.3" transform="translate(2 4)"/>
+<g clip-path="url(#s)"><rect width="${size}" height="${size}" fill="${field}"/><g transform="translate(${shieldCentre - 80} 0)" fill="${shade(field, 0.3)}">${divisions[mark.division]}</g></g>
+<path d="${shieldPath}" fill="none" stroke="${metal}" stroke-width="5" stroke-linejoin="round"/>
+${icon(mark.charge, shieldCentre + 1, 76, 64, '#000000', ' opacity="0.35"')}${icon(mark.charge, shieldCentre, 74, 64, chargeFill)}
+${frame}${badges}
 </svg>`;
 }
 
 export default function heroPictureJobs(): RasterJob[] {
-  const fonts =
-    `@font-face{font-family:HeroRoboto;font-weight:900;src:url(data:font/woff2;base64,${font(900)}) format('woff2')}` +
-    `@font-face{font-family:HeroRoboto;font-weight:700;src:url(data:font/woff2;base64,${font(700)}) format('woff2')}`;
-  const names = heroNamesTextsEn as Record<string, string>;
-  const legionOf = (code: HeroCode) => (fields[code][0] ?? 'f') as keyof typeof legions;
-  const heroSeason = new Map<string, HeroSeasonType>(plainHeroRows.map(([code, season]) => [code, season]));
+  const marks = heroMarks();
   const jobs: RasterJob[] = plainHeroRows.map(([code, season]) => ({
     file: `hero_avatar/${code}.png`,
     width: size,
     height: size,
-    svg: avatar(names[`heroName_${code}`]!, season, legionOf(code), false, fonts),
+    colours: 256,
+    svg: emblemSvg(marks.get(code)!, season, legionTypesOf(code), false),
   }));
   for (const [skin, skinSeason, hero] of skinRows) {
-    if (!heroSeason.has(hero)) throw new Error(`Skin ${skin} names an unknown hero ${hero}`);
+    const mark = marks.get(hero);
+    if (!mark) throw new Error(`Skin ${skin} names an unknown hero ${hero}`);
     jobs.push({
       file: `hero_avatar/skin/${skin}.png`,
       width: size,
       height: size,
-      svg: avatar(names[`heroName_${skin}`]!, skinSeason, legionOf(hero), true, fonts),
+      colours: 256,
+      svg: emblemSvg(mark, skinSeason, legionTypesOf(hero), true),
     });
   }
   return jobs;

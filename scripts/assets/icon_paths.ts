@@ -1,6 +1,5 @@
 // The icons' path data as a module of the app, so screens draw them as inline SVG elements (a
 // CSS mask over an SVG file costs a hidden document per icon in Chromium).
-import { writeFileSync } from 'node:fs';
 import { mdiPath } from './mdi';
 import { icons } from './icons';
 
@@ -18,8 +17,4 @@ export function iconPathsModule(): string {
     '};',
     '',
   ].join('\n');
-}
-
-export function writeIconPaths(target: string): void {
-  writeFileSync(target, iconPathsModule());
 }

@@ -1,7 +1,7 @@
 // Icons of the app: ic_<name>_<colour>.svg, each filled in the colour its name says.
 import { mdiPath } from './mdi';
 
-export const iconColours = {
+const iconColours = {
   black: '#000000',
   white: '#FFFFFF',
   green: '#43B2AC',

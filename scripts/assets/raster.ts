@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../find_chromium';
+import { toIndexedPng } from './png_palette';
 
 export interface RasterJob {
   /** Path under public/assets/images/, e.g. "splash_screen_dragon.png" or "about/avatar_1.png". */
@@ -14,6 +15,8 @@ export interface RasterJob {
   readonly svg: string;
   /** JPEG quality (0–100) for .jpg/.jpeg files. */
   readonly quality?: number;
+  /** For an opaque PNG of flat colours: store it indexed with at most this many colours. */
+  readonly colours?: number;
 }
 
 export async function rasterise(jobs: readonly RasterJob[], outDir: string): Promise<void> {
@@ -38,7 +41,7 @@ export async function rasterise(jobs: readonly RasterJob[], outDir: string): Pro
       });
       const target = join(outDir, job.file);
       mkdirSync(dirname(target), { recursive: true });
-      writeFileSync(target, bytes);
+      writeFileSync(target, !jpeg && job.colours ? toIndexedPng(bytes, job.colours) : bytes);
     }
   } finally {
     await browser.close();

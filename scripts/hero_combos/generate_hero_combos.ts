@@ -1,5 +1,6 @@
 // Writes the ten combo lists (src/modules/hero/data/data_source/hero_combo_lists.ts) from the
-// legion ratings below: run `npx tsx scripts/hero_combos/generate_hero_combos.ts`, then commit both.
+// legion ratings below: run `npm run generate:hero-combos`, then commit both (`npm run
+// generate:check` fails while the committed file differs from what this writes).
 //
 // Each hero that fields a legion type has a rating for it (by season, adjusted where the game's
 // players rate a hero above or below its season). A combo's strength is the sum of its three
@@ -7,7 +8,7 @@
 // the strongest, with the rows the players know pinned at the ends. Tiles lists are short and
 // written out by hand. The same seed always writes the same file.
 import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { HeroSeasonType } from '../../src/modules/hero/domain/entity/hero_season_type';
 import {
@@ -513,15 +514,22 @@ function emit(lists: ComboListSet): string {
   return out;
 }
 
-function main(): void {
+export const heroComboListsFile = 'src/modules/hero/data/data_source/hero_combo_lists.ts';
+
+function buildLists(): ComboListSet {
   const built: Record<string, Row[]> = {};
   for (const plan of plans) built[plan.name] = buildList(plan, built);
-  const lists = { ...built, tilesHeroLegion, tilesHeroLegionFree } as ComboListSet;
-  const target = join(
-    dirname(fileURLToPath(import.meta.url)),
-    '../../src/modules/hero/data/data_source/hero_combo_lists.ts',
-  );
-  writeFileSync(target, emit(lists));
+  return { ...built, tilesHeroLegion, tilesHeroLegionFree } as ComboListSet;
+}
+
+/** The text of the combo lists' module. */
+export function heroComboListsSource(): string {
+  return emit(buildLists());
+}
+
+function main(): void {
+  const lists = buildLists();
+  writeFileSync(join(dirname(fileURLToPath(import.meta.url)), '../..', heroComboListsFile), emit(lists));
   for (const plan of plans) {
     const used = new Set(lists[plan.name]!.flat());
     const unused = pool(plan.legion, plan.withSkins).filter((k) => !used.has(k));
@@ -533,4 +541,5 @@ function main(): void {
   }
 }
 
-main();
+// Run as a command; imported by the freshness check, it only offers the text.
+if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) main();

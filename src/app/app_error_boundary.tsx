@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorState } from '@/modules/core/presentation/widget/error_state';
-import { reportUiError } from './ui_error_hook';
+import { reportUiError } from '@/modules/core/presentation/ui_error_hook';
 
 interface State {
   failed: boolean;

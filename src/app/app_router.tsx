@@ -50,12 +50,12 @@ const SettingsPage = SettingsTab;
 const HourlyChallengeDayPage = HourlyChallengeDayScreen;
 const LanguagePage = LanguageScreen;
 
-export interface RouteDefinition<K extends RouteName> {
+interface RouteDefinition<K extends RouteName> {
   readonly path: string;
   readonly render: (args: RouteArgsMap[K]) => ReactNode;
 }
 
-export interface TabRouteDefinition {
+interface TabRouteDefinition {
   readonly name: TabRouteName;
   readonly path: string;
   readonly tab: HomeMenuItemType;
@@ -64,7 +64,7 @@ export interface TabRouteDefinition {
 }
 
 /** The home tabs, in bottom-bar order; their paths are relative to the home route. */
-export const homeTabRoutes: readonly TabRouteDefinition[] = [
+const homeTabRoutes: readonly TabRouteDefinition[] = [
   {
     name: 'HourlyChallengeDayListRoute',
     path: routePath('HourlyChallengeDayListRoute', false),
@@ -102,7 +102,7 @@ const homeTabs: readonly HomeTab[] = homeTabRoutes.map((route) => ({
   render: route.render,
 }));
 
-export const routeTable: { readonly [K in RouteName]: RouteDefinition<K> } = {
+const routeTable: { readonly [K in RouteName]: RouteDefinition<K> } = {
   // The only route with an explicit path.
   SplashRoute: { path: '/', render: () => <SplashPage /> },
   HomeRoute: { path: routePath('HomeRoute'), render: () => <HomePage tabs={homeTabs} /> },
@@ -139,7 +139,7 @@ export const routeTable: { readonly [K in RouteName]: RouteDefinition<K> } = {
   BackupRoute: { path: routePath('BackupRoute'), render: () => <BackupPage /> },
 };
 
-export const initialRoute: AppRoute = { name: 'SplashRoute' };
+const initialRoute: AppRoute = { name: 'SplashRoute' };
 
 export function createAppRouter(): AppRouter {
   return new AppRouter(initialRoute);

@@ -4,7 +4,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { applyAppTheme } from '@/constants/app_theme';
 import { environment } from '@/platform/device_environment';
-import type { Registry } from '@/di/registry';
+import { localTimeZoneName, type Registry } from '@/di/registry';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { ConfigurationContext } from '@/modules/core/presentation/configuration_context';
 import { LocalTimeZoneContext } from '@/modules/core/presentation/local_time_zone_context';
@@ -22,7 +22,7 @@ import { AppErrorBoundary } from './app_error_boundary';
 import { AppRouterView } from './app_router';
 import type { AppRouter } from './navigation';
 
-export const appTitle = 'Orvanel';
+const appTitle = 'Orvanel';
 
 function lockPortrait(): void {
   // The packaged app declares portrait in its manifests (upright and upside down); the plugin's
@@ -79,7 +79,7 @@ export interface MyAppProps {
 export function MyApp({ router, registry }: MyAppProps) {
   // The one configuration controller, for as long as the app view exists.
   const [bloc] = useState(() => registry.get(ConfigurationBloc));
-  const [zone] = useState(() => registry.getNamed<string>('localTimeZoneName'));
+  const [zone] = useState(() => registry.getNamed(localTimeZoneName));
   const configured = useConfiguredLanguage(bloc);
   const language = chooseLanguage(configured, environment.languages);
   const catalogue = useCatalogue(language);

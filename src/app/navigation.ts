@@ -2,15 +2,13 @@
 // screen each route shows) in app_router.tsx.
 
 import type { BuildingType } from '@/modules/development_building/domain/entity/building_type';
-import type { ResearchType } from '@/modules/development_research/domain/entity/research_type';
+import type { ResearchListRouteArgs } from '@/modules/development_research/presentation/page/research_list_page';
 import type { HourlyChallengeDayRouteArgs } from '@/modules/hourly_challenge/presentation/page/hourly_challenge_day_page';
+
+export type { ResearchListRouteArgs };
 
 export interface BuildingLevelListRouteArgs {
   readonly buildingType: BuildingType;
-}
-
-export interface ResearchListRouteArgs {
-  readonly researchGroupType: ResearchType;
 }
 
 declare module '@/modules/core/presentation/navigation/app_navigation' {

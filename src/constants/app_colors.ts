@@ -40,6 +40,8 @@ export const AppColors = {
   black: 0xff000000,
   /** Secondary text (messages under titles). */
   grey: 0xff6b6e75,
-  /** Subtitles of development rows. */
-  subtitleGrey: 0xff9f9faf,
+  /** Subtitles of development rows and material names: a blue grey dark enough for 4.5:1 on white. */
+  subtitleGrey: 0xff6e6e80,
+  /** The accent as text on light grounds: the teal darkened to 4.5:1 on white and on #f4f6f8. */
+  secondaryText: 0xff237a75,
 } as const;

@@ -13,14 +13,12 @@ import {
   NotificationService,
 } from './modules/notification_module/local_notification_module';
 import { Analytics, CrashReporting, TelemetryModule } from './modules/telemetry/telemetry';
-import { getIt, type Registry } from './registry';
+import { getIt, localTimeZoneName, type Registry } from './registry';
 import { registerHourlyChallenge } from './registrations/hourly_challenge_registrations';
 import { registerHourlyChallengeData } from './registrations/hourly_challenge_data_registrations';
 import { registerNotification } from './registrations/notification_registrations';
 import { registerShell } from './registrations/shell_registrations';
 import { StartupError, type StartupStep } from './startup_error';
-
-export const localTimeZoneName = 'localTimeZoneName';
 
 /** What the registry needs from the platform; tests pass in-memory stand-ins. */
 export interface PlatformServices {
@@ -43,7 +41,7 @@ const snapshotBeforeUpgrade: BeforeUpgrade = (connection, fromVersion, toVersion
     ),
   );
 
-export const webPlatform: PlatformServices = {
+const webPlatform: PlatformServices = {
   openDatabase: () => DbModule.database(undefined, undefined, snapshotBeforeUpgrade),
   packageInfo: loadPackageInfo,
   preferencesBackend: createCapacitorPreferencesBackend,
@@ -63,7 +61,7 @@ async function step<T>(name: StartupStep, run: () => Promise<T>): Promise<T> {
   }
 }
 
-export function registerFactories(registry: Registry): void {
+function registerFactories(registry: Registry): void {
   registry.registerFactory(CrashReporting, () => TelemetryModule.crashReporting);
   registry.registerFactory(Analytics, () => TelemetryModule.analytics);
   registerShell(registry);
@@ -93,7 +91,7 @@ export async function configureDependencies(
   await step('notifications', () =>
     registry.registerSingletonAsync(NotificationService, () =>
       LocalNotificationModule.createLocalNotificationPlugin(
-        registry.getNamed<string>(localTimeZoneName),
+        registry.getNamed(localTimeZoneName),
         platform.notificationPlugin,
       ),
     ),

@@ -25,13 +25,13 @@ export class Registry {
     return value;
   }
 
-  registerNamedValue<T>(name: string, value: T): void {
-    this.byName.set(name, { kind: 'value', value });
+  registerNamedValue<T>(key: string | NamedKey<T>, value: T): void {
+    this.byName.set(nameOf(key), { kind: 'value', value });
   }
 
-  async registerNamedSingletonAsync<T>(name: string, produce: () => Promise<T>): Promise<T> {
+  async registerNamedSingletonAsync<T>(key: string | NamedKey<T>, produce: () => Promise<T>): Promise<T> {
     const value = await produce();
-    this.byName.set(name, { kind: 'value', value });
+    this.byName.set(nameOf(key), { kind: 'value', value });
     return value;
   }
 
@@ -41,7 +41,8 @@ export class Registry {
     return entry.kind === 'factory' ? entry.create() : entry.value;
   }
 
-  getNamed<T>(name: string): T {
+  getNamed<T>(key: string | NamedKey<T>): T {
+    const name = nameOf(key);
     const entry = this.byName.get(name) as Entry<T> | undefined;
     if (!entry) throw new Error(`Instance "${name}" is not registered`);
     return entry.kind === 'factory' ? entry.create() : entry.value;
@@ -72,6 +73,8 @@ export interface NamedKey<T> {
 export function named<T>(name: string): NamedKey<T> {
   return { named: name };
 }
+
+const nameOf = (key: string | NamedKey<unknown>) => (typeof key === 'string' ? key : key.named);
 
 type Dependency = Key<unknown> | NamedKey<unknown>;
 

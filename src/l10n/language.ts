@@ -11,7 +11,7 @@ export function isSupportedLocale(tag: string): boolean {
   return toSupportedLanguage(tag) !== undefined;
 }
 
-export function toSupportedLanguage(tag: string): LanguageCode | undefined {
+function toSupportedLanguage(tag: string): LanguageCode | undefined {
   const code = languageCodeOf(tag);
   return supportedLanguages.find((language) => language === code);
 }

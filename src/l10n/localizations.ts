@@ -2,14 +2,18 @@
 // text areas arrive with its first screen (`loadTextAreas`), and a newly chosen language is
 // fetched with every area loaded so far before it is shown.
 import { supportedLanguages, type AppLocalizations, type LanguageCode } from './app_localizations';
-import { loadTextArea, type TextArea } from './text_areas';
+import { loadTextArea, onlyValue, type TextArea } from './text_areas';
 
-const loaders: Record<LanguageCode, () => Promise<AppLocalizations>> = {
-  en: () => import('./app_localizations_en').then((m) => m.AppLocalizationsEn),
-  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
-  pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
-  ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
-};
+// One lazy chunk per language: the texts every start needs.
+const catalogueModules = import.meta.glob<Record<string, AppLocalizations>>(
+  './app_localizations_{en,es,pt,ru}.ts',
+);
+
+async function loadCatalogue(language: LanguageCode): Promise<AppLocalizations> {
+  const load = catalogueModules[`./app_localizations_${language}.ts`];
+  if (!load) throw new Error(`No start texts in ${language}`);
+  return onlyValue(await load(), `the ${language} start texts`);
+}
 
 const loaded = new Map<LanguageCode, AppLocalizations>();
 const loading = new Map<LanguageCode, Promise<AppLocalizations>>();
@@ -38,7 +42,7 @@ export function loadLocalizations(language: LanguageCode): Promise<AppLocalizati
   }
   let pending = loading.get(language);
   if (!pending) {
-    pending = loaders[language]().then(async (base) => {
+    pending = loadCatalogue(language).then(async (base) => {
       const catalogue = { ...base };
       await Promise.all([...wantedAreas].map((area) => addArea(language, catalogue, area)));
       loaded.set(language, catalogue);

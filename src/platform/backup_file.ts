@@ -41,7 +41,7 @@ export class WebBackupFilePort extends BackupFilePort {
   }
 }
 
-export class NativeBackupFilePort extends BackupFilePort {
+class NativeBackupFilePort extends BackupFilePort {
   async save(fileName: string, text: string): Promise<BackupFileOutcome> {
     const { shareBackupFile } = await import('./backup_file_native');
     return shareBackupFile(fileName, text);

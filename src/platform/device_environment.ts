@@ -19,7 +19,7 @@ export const environment: DeviceEnvironment = {
   timeZone: 'UTC',
 };
 
-export function canonicalLocaleName(tag: string): string {
+function canonicalLocaleName(tag: string): string {
   const locale = new Intl.Locale(tag);
   return locale.region ? `${locale.language}_${locale.region}` : locale.language;
 }

@@ -2,7 +2,7 @@ import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { openAppSettingsPage } from './app_settings';
 
 /** Android drawable used as every notification's small icon (the platform's own when it is missing). */
-export const defaultNotificationIcon = 'ic_notification';
+const defaultNotificationIcon = 'ic_notification';
 
 export interface NotificationServiceOptions {
   /** Native services keep pending notifications while the app is closed; the web one only while the page lives. */

@@ -14,7 +14,7 @@ import type { NodeSqliteDatabase } from '@/platform/sqlite/node_sqlite_database'
 import { makeReminderHarness, type ReminderHarness } from '@/test_kit/reminder_harness';
 
 /** Keeps what it was asked to save; `hold` keeps the next saves waiting until it is released. */
-export class RecordingBackupFilePort extends BackupFilePort {
+class RecordingBackupFilePort extends BackupFilePort {
   readonly saved: { fileName: string; text: string }[] = [];
   outcome: BackupFileOutcome = 'downloaded';
   failure: Error | undefined;
@@ -82,7 +82,7 @@ export async function playerState(install: BackupInstall) {
 }
 
 /** A calculator record as the calculator stores it: the twelve fields in their order. */
-export const calculatorParamsText =
+const calculatorParamsText =
   '{"loyaltyFromBlueRight":1140,"processedMaterial":25000,"emptyTileProduction":12000,' +
   '"abandonedFarmProduction":8000,"nonFunctionalQuarryProduction":0,"shabbyDistilleryProduction":4500,' +
   '"processingQueueAmount":3,"processingAmountPerHour":48500,"coalitionBaseCampILevel":12,' +

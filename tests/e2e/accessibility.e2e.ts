@@ -108,6 +108,27 @@ for (const width of [360, 430]) {
       await check(page, 'nav');
     });
 
+    test('the development menus, each at rest', async ({ page }) => {
+      await toHome(page);
+      await page.getByRole('tab', { name: 'Development' }).click();
+      const development = page.locator('[data-tab="development-route"]');
+      for (const [menu, panel] of [
+        ['Research', 'research'],
+        ['Equipment', 'equipment'],
+        ['RoC/Eden', 'roc'],
+        ['Buildings', 'buildings'],
+      ] as const) {
+        await development.getByRole('tab', { name: menu }).click();
+        // The pager glides to the menu; measure once it is in place.
+        await expect
+          .poll(async () =>
+            Math.round((await development.locator(`[data-panel="${panel}"]`).boundingBox())!.x),
+          )
+          .toBe(0);
+        expect(await seriousViolations(page), menu).toEqual([]);
+      }
+    });
+
     test('language and about screens', async ({ page }) => {
       await toHome(page);
       await page.getByRole('tab', { name: 'Settings' }).click();

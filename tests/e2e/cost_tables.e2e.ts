@@ -19,16 +19,18 @@ const materialLines = (screen: Locator) =>
     .getByTestId('building-material')
     .evaluateAll((lines) => lines.map((line) => [...line.children].map((part) => part.textContent)));
 
-/**
- * Serious or critical accessibility findings inside the pushed screen. Contrast is left out: the
- * house colours (white on the selected teal, the grey material names, the half-white tab labels)
- * are the product's own and are judged for the whole app, not screen by screen.
- */
+/** Serious or critical accessibility findings inside the pushed screen, text contrast included. */
 async function seriousViolations(page: Page, route: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .include(`[data-route="${route}"]`)
-    .disableRules(['color-contrast'])
-    .analyze();
+  // Colours are measured at rest, after every transition.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
+      ),
+  );
+  const results = await new AxeBuilder({ page }).include(`[data-route="${route}"]`).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(

@@ -1,13 +1,45 @@
-import { expect, test } from '@playwright/test';
-import { expectNoLayoutProblems, useLargeText } from './support/layout_check';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  brokenWords,
+  ellipsised,
+  expectNoLayoutProblems,
+  expectWholeIn,
+  useLargeText,
+} from './support/layout_check';
 import { openApp } from './support/open_app';
 
 // Russian has the longest labels; at 200 % text every screen must stay usable.
 test.use({ locale: 'ru-RU', timezoneId: 'Europe/Moscow' });
 
+/**
+ * The open reminder dialog: its buttons in view without scrolling, its switch reached by scrolling
+ * the content and never cut at the side, no word split.
+ */
+async function expectReminderDialogWhole(page: Page): Promise<void> {
+  const reminder = page.getByRole('dialog');
+  await expect(reminder.getByRole('button')).toHaveCount(2);
+  for (const button of await reminder.getByRole('button').all()) {
+    await expectWholeIn(button, reminder, (await button.textContent())!);
+  }
+  const recurrent = reminder.getByRole('switch');
+  await recurrent.scrollIntoViewIfNeeded();
+  await expectWholeIn(recurrent, reminder, 'switch');
+  expect(await brokenWords(reminder)).toEqual([]);
+}
+
 test.beforeEach(async ({ page, context }) => {
   await context.grantPermissions(['notifications']);
   await useLargeText(page);
+  // Errors the page raises (a resize loop among them), which the app would report as crashes.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { seenErrors: seen });
+    window.addEventListener('error', (event) => seen.push(event.message));
+  });
+});
+
+test.afterEach(async ({ page }) => {
+  expect(await page.evaluate(() => (window as unknown as { seenErrors: string[] }).seenErrors)).toEqual([]);
 });
 
 test('the hourly challenge screens survive 200 % text in Russian', async ({ page }) => {
@@ -38,6 +70,27 @@ test('the hourly challenge screens survive 200 % text in Russian', async ({ page
   const reminder = page.getByRole('dialog');
   await expect(reminder).toBeVisible();
   await expectNoLayoutProblems(page, 'reminder dialog');
+  await expect(reminder.getByRole('button')).toHaveText(['Отмена', 'Подтверждать']);
+  await expect(reminder.getByRole('switch', { name: /повторяющийся/ })).toBeAttached();
+  // Whole and in view: checked for every language below.
+});
+
+test('"When does it count?" shows the first hours below the Sunday notice at 200 % text', async ({
+  page,
+}) => {
+  await openApp(page, { at: '2026-03-04T12:00:00Z' }); // a Wednesday, no Sunday event chosen
+  await page.getByRole('button', { name: 'Когда засчитывается действие?' }).click();
+  const search = page.locator('[data-route="HCActionSearchRoute"]');
+  await search.getByTestId('hc-action-search-quick-pick').first().click();
+  await expect(search.getByTestId('hc-action-search-sunday')).toBeVisible();
+  await expect(search.getByTestId('hc-action-search-hour').first()).toBeInViewport();
+  await expectNoLayoutProblems(page, 'search results');
+  // The folded notice opens in full on demand.
+  const notice = search.getByTestId('hc-action-search-sunday').locator('p');
+  await search.getByRole('button', { name: 'Читать далее' }).click();
+  await expect(search.getByRole('button', { name: 'Свернуть' })).toHaveAttribute('aria-expanded', 'true');
+  expect(await notice.evaluate((node) => node.scrollHeight - node.clientHeight)).toBeLessThanOrEqual(1);
+  await expect(notice).toContainText('Исследование технологий');
 });
 
 test('the settings screens survive 200 % text in Russian', async ({ page }) => {
@@ -55,17 +108,47 @@ test('the settings screens survive 200 % text in Russian', async ({ page }) => {
   await expectNoLayoutProblems(page, 'about screen');
 });
 
-test('the bottom bar keeps every tab label whole at 200 % text', async ({ page }) => {
-  await openApp(page);
-  const tabs = page.getByRole('tablist').getByRole('tab');
-  await expect(tabs).toHaveText(['Проблемы', 'Герои', 'Разработка', 'Настройки']);
-  for (const tab of await tabs.all()) {
-    const box = (await tab.boundingBox())!;
-    expect(box.height).toBeGreaterThanOrEqual(44);
-    expect(box.width).toBeGreaterThanOrEqual(44);
-  }
-  await expectNoLayoutProblems(page, 'home');
-});
+for (const [locale, labels] of [
+  ['ru-RU', ['Проблемы', 'Герои', 'Разработка', 'Настройки']],
+  ['en-US', ['Challenges', 'Heroes', 'Development', 'Settings']],
+  ['es-ES', ['Tareas', 'Héroes', 'Desarrollo', 'Opciones']],
+  ['pt-BR', ['Desafios', 'Heróis', 'Desenvolvimento', 'Configurações']],
+] as const) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test('the bottom bar keeps every tab label whole at 200 % text', async ({ page }) => {
+      await openApp(page);
+      const tabs = page.getByRole('tablist').getByRole('tab');
+      await expect(tabs).toHaveText([...labels]);
+      for (const tab of await tabs.all()) {
+        const box = (await tab.boundingBox())!;
+        expect(box.height).toBeGreaterThanOrEqual(44);
+        expect(box.width).toBeGreaterThanOrEqual(44);
+        // The label neither splits a word nor runs out of its tab.
+        const label = tab.locator('span').last();
+        expect(await label.evaluate((node) => node.scrollWidth - node.clientWidth)).toBeLessThanOrEqual(1);
+      }
+      expect(await brokenWords(tabs)).toEqual([]);
+      await expectNoLayoutProblems(page, 'home');
+    });
+
+    test('the reminder dialog keeps its switch and buttons whole at 200 % text', async ({ page }) => {
+      await openApp(page, { at: '2026-03-04T12:00:00Z' });
+      await page.getByTestId('hc-day-row').nth(0).click();
+      const dayPage = page.locator('[data-route="HourlyChallengeDayRoute"]');
+      await dayPage
+        .getByTestId('hc-event-card')
+        .first()
+        .getByTestId('hc-bell-slot')
+        .getByRole('button')
+        .click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectReminderDialogWhole(page);
+      await expectNoLayoutProblems(page, 'reminder dialog');
+    });
+  });
+}
 
 test('the development tab, a research tree and the heroes tab survive 200 % text in Russian', async ({
   page,
@@ -75,6 +158,19 @@ test('the development tab, a research tree and the heroes tab survive 200 % text
   const development = page.locator('[data-tab="development-route"]');
   await expect(development.getByRole('heading', { level: 1 })).toBeVisible();
   await expectNoLayoutProblems(page, 'development tab');
+  // Entry titles wrap instead of ending in an ellipsis.
+  await expect(development.getByTestId('development-item').first()).toBeVisible();
+  expect(await ellipsised(development.getByTestId('development-item').locator('span'))).toEqual([]);
+
+  // Long research names keep their words whole.
+  await development.getByRole('button', { name: 'XBana провинции', exact: true }).click();
+  const tree = page.locator('[data-route="ResearchListRoute"]');
+  await expect(tree.getByTestId('research-cell').first()).toBeVisible();
+  await expect(tree.getByText('Полномасштабное производство')).toBeVisible();
+  expect(await brokenWords(tree.getByTestId('research-cell').locator('p'))).toEqual([]);
+  await expectNoLayoutProblems(page, 'Zone Commemoration tree');
+  await page.goBack();
+  await expect(tree).toHaveCount(0);
 
   // The largest research tree.
   await development.getByRole('button', { name: 'Мастер осады', exact: true }).click();
@@ -89,4 +185,14 @@ test('the development tab, a research tree and the heroes tab survive 200 % text
   const heroes = page.locator('[data-tab="hero-route"]');
   await expect(heroes.getByTestId('combo-entry').first()).toBeVisible();
   await expectNoLayoutProblems(page, 'heroes tab');
+  // Both chips whole, clear of the sort button.
+  const sort = heroes.getByRole('button', { name: 'Порядок сортировки' });
+  for (const chip of [
+    heroes.getByRole('button', { name: 'Мои герои' }),
+    heroes.getByRole('button', { name: /Скин/ }),
+  ]) {
+    await expect(chip).toBeInViewport({ ratio: 1 });
+    const [a, b] = [(await chip.boundingBox())!, (await sort.boundingBox())!];
+    expect(a.x + a.width).toBeLessThanOrEqual(b.x);
+  }
 });

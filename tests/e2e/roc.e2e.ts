@@ -168,7 +168,7 @@ test('the loyalty calculator: fill, calculate, read the plan, reload, copy the l
   await expect(rows.first()).toContainText('Tuesday, 3/3/2026 at 11:09');
   const tile = result.locator('[data-testid="lc-result-entry"][data-loyalty="5600"]');
   await expect(tile).toContainText('tile: 13');
-  await expect(tile.getByText('5600', { exact: true })).toHaveCSS('color', 'rgb(67, 178, 172)');
+  await expect(tile.getByText('5600', { exact: true })).toHaveCSS('color', 'rgb(35, 122, 117)');
   await expect(tile.getByText('5600', { exact: true })).toHaveCSS('font-weight', '700');
 
   const last = result.locator('[data-testid="lc-result-entry"][data-loyalty="8000"]');
@@ -249,10 +249,7 @@ test('the calculator pickers answer a thumb: a tap on a neighbour and a sideways
   await expect(campI).toHaveAttribute('aria-valuenow', '14');
 });
 
-/**
- * Serious or critical findings inside a screen. Contrast is left out: the house colours (white on
- * the selected teal, the half-white tab labels) are the product's own, judged for the whole app.
- */
+/** Serious or critical findings inside a screen, text contrast included. */
 async function seriousViolations(page: Page, scope: string): Promise<string[]> {
   // Colours are measured at rest, after every transition.
   await page.waitForFunction(() =>
@@ -263,7 +260,7 @@ async function seriousViolations(page: Page, scope: string): Promise<string[]> {
           animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
       ),
   );
-  const results = await new AxeBuilder({ page }).include(scope).disableRules(['color-contrast']).analyze();
+  const results = await new AxeBuilder({ page }).include(scope).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(

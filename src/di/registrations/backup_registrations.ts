@@ -40,93 +40,64 @@ import { BackupFilePort, createBackupFilePort } from '@/platform/backup_file';
 import { Database } from '@/platform/database/database';
 import { PackageInfo } from '@/platform/package_info';
 import { PreferencesStore, type PreferencesBackend } from '@/platform/preferences/preferences_store';
-import { provide, Registry } from '../registry';
-
-const localTimeZoneName = 'localTimeZoneName';
+import { localTimeZoneName, provide, Registry } from '../registry';
 
 /** What reads and keeps the player's data: needs only the database, preferences and package. */
 function registerBackupData(registry: Registry): void {
   provide(
     registry,
     PlayerDatabaseLocalDataSource,
-    [Database] as const,
+    [Database],
     (d) => new PlayerDatabaseLocalDataSourceImpl(d),
   );
   provide(
     registry,
     PlayerPreferencesLocalDataSource,
-    [PreferencesStore] as const,
+    [PreferencesStore],
     (p) => new PlayerPreferencesLocalDataSourceImpl(p),
   );
-  provide(
-    registry,
-    SnapshotLocalDataSource,
-    [PreferencesStore] as const,
-    (p) => new SnapshotLocalDataSourceImpl(p),
-  );
+  provide(registry, SnapshotLocalDataSource, [PreferencesStore], (p) => new SnapshotLocalDataSourceImpl(p));
   provide(
     registry,
     BackupRepository,
-    [PlayerDatabaseLocalDataSource, PlayerPreferencesLocalDataSource, PackageInfo] as const,
+    [PlayerDatabaseLocalDataSource, PlayerPreferencesLocalDataSource, PackageInfo],
     (database, preferences, info) => new BackupRepositoryImpl(database, preferences, info),
   );
-  provide(
-    registry,
-    SnapshotRepository,
-    [SnapshotLocalDataSource] as const,
-    (s) => new SnapshotRepositoryImpl(s),
-  );
+  provide(registry, SnapshotRepository, [SnapshotLocalDataSource], (s) => new SnapshotRepositoryImpl(s));
   provide(
     registry,
     KeepSnapshotUseCase,
-    [BackupRepository, SnapshotRepository] as const,
+    [BackupRepository, SnapshotRepository],
     (backups, snapshots) => new KeepSnapshotUseCase(backups, snapshots),
   );
 }
 
 export function registerBackup(registry: Registry): void {
   registerBackupData(registry);
-  provide(registry, BackupFilePort, [] as const, () => createBackupFilePort());
-  provide(
-    registry,
-    BackupFileLocalDataSource,
-    [BackupFilePort] as const,
-    (p) => new BackupFileLocalDataSourceImpl(p),
-  );
+  provide(registry, BackupFilePort, [], () => createBackupFilePort());
+  provide(registry, BackupFileLocalDataSource, [BackupFilePort], (p) => new BackupFileLocalDataSourceImpl(p));
   provide(
     registry,
     BackupFileRepository,
-    [BackupFileLocalDataSource] as const,
+    [BackupFileLocalDataSource],
     (s) => new BackupFileRepositoryImpl(s),
   );
 
   registry.registerFactory(
     CreateBackupUseCase,
-    () =>
-      new CreateBackupUseCase(registry.get(BackupRepository), registry.getNamed<string>(localTimeZoneName)),
+    () => new CreateBackupUseCase(registry.get(BackupRepository), registry.getNamed(localTimeZoneName)),
   );
   registry.registerFactory(
     ExportSnapshotUseCase,
-    () =>
-      new ExportSnapshotUseCase(registry.get(BackupRepository), registry.getNamed<string>(localTimeZoneName)),
+    () => new ExportSnapshotUseCase(registry.get(BackupRepository), registry.getNamed(localTimeZoneName)),
   );
-  provide(
-    registry,
-    SaveBackupFileUseCase,
-    [BackupFileRepository] as const,
-    (f) => new SaveBackupFileUseCase(f),
-  );
-  provide(registry, CheckBackupUseCase, [BackupRepository] as const, (b) => new CheckBackupUseCase(b));
-  provide(
-    registry,
-    GetSnapshotListUseCase,
-    [SnapshotRepository] as const,
-    (s) => new GetSnapshotListUseCase(s),
-  );
+  provide(registry, SaveBackupFileUseCase, [BackupFileRepository], (f) => new SaveBackupFileUseCase(f));
+  provide(registry, CheckBackupUseCase, [BackupRepository], (b) => new CheckBackupUseCase(b));
+  provide(registry, GetSnapshotListUseCase, [SnapshotRepository], (s) => new GetSnapshotListUseCase(s));
   provide(
     registry,
     RestoreBackupUseCase,
-    [BackupRepository, KeepSnapshotUseCase, LocalNotificationRepository] as const,
+    [BackupRepository, KeepSnapshotUseCase, LocalNotificationRepository],
     (backups, keep, notifications) => new RestoreBackupUseCase(backups, keep, notifications),
   );
   provide(
@@ -139,7 +110,7 @@ export function registerBackup(registry: Registry): void {
       CheckBackupUseCase,
       RestoreBackupUseCase,
       ExportSnapshotUseCase,
-    ] as const,
+    ],
     (snapshots, create, save, check, restore, exportSnapshot) =>
       new BackupBloc(snapshots, create, save, check, restore, exportSnapshot),
   );

@@ -15,25 +15,25 @@ export function registerBuilding(registry: Registry): void {
   provide(
     registry,
     BuildingLevelLocalDataSource,
-    [Database] as const,
+    [Database],
     (database) => new BuildingLevelLocalDataSourceImpl(database),
   );
   provide(
     registry,
     BuildingLevelRepository,
-    [BuildingLevelLocalDataSource] as const,
+    [BuildingLevelLocalDataSource],
     (dataSource) => new BuildingLevelRepositoryImpl(dataSource),
   );
   provide(
     registry,
     GetBuildingLevelListUseCase,
-    [BuildingLevelRepository] as const,
+    [BuildingLevelRepository],
     (repository) => new GetBuildingLevelListUseCase(repository),
   );
   provide(
     registry,
     BuildingLevelListBloc,
-    [GetBuildingLevelListUseCase] as const,
+    [GetBuildingLevelListUseCase],
     (useCase) => new BuildingLevelListBloc(useCase),
   );
 }

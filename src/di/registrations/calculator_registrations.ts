@@ -7,7 +7,7 @@ import {
   LCParametersEventInit,
 } from '@/modules/roc_loyalty_calculator/presentation/bloc/lc_parameters_bloc';
 import { LCResultBloc } from '@/modules/roc_loyalty_calculator/presentation/bloc/lc_result_bloc';
-import { provide, type Registry } from '../registry';
+import { localTimeZoneName, provide, type Registry } from '../registry';
 
 /**
  * The loyalty calculator (factories). Needs the RoC registrations: its use cases read the camp
@@ -17,29 +17,29 @@ export function registerCalculator(registry: Registry): void {
   provide(
     registry,
     GetLCPreviousParams,
-    [RoCRepository] as const,
+    [RoCRepository],
     (repository) => new GetLCPreviousParams(repository),
   );
   provide(
     registry,
     SetLCPreviousParams,
-    [RoCRepository] as const,
+    [RoCRepository],
     (repository) => new SetLCPreviousParams(repository),
   );
   registry.registerFactory(
     GetLCResultResult,
-    () => new GetLCResultResult(registry.get(RoCRepository), registry.getNamed<string>('localTimeZoneName')),
+    () => new GetLCResultResult(registry.get(RoCRepository), registry.getNamed(localTimeZoneName)),
   );
   // Created with its Init event already sent: the form knows at once whether a copy exists.
   provide(
     registry,
     LCParametersBloc,
-    [GetLCResultResult, GetLCPreviousParams, SetLCPreviousParams] as const,
+    [GetLCResultResult, GetLCPreviousParams, SetLCPreviousParams],
     (getResult, getPrevious, setPrevious) => {
       const bloc = new LCParametersBloc(getResult, getPrevious, setPrevious);
       bloc.add(new LCParametersEventInit());
       return bloc;
     },
   );
-  provide(registry, LCResultBloc, [] as const, () => new LCResultBloc());
+  provide(registry, LCResultBloc, [], () => new LCResultBloc());
 }

@@ -33,34 +33,29 @@ const developmentListSizes: DevelopmentListSizes = { [DevelopmentListType.resear
 
 export function registerDevelopment(registry: Registry): void {
   // Pinned entries
-  provide(
-    registry,
-    CoreLocalDataSource,
-    [PreferencesStore] as const,
-    (store) => new CoreLocalDataSourceImpl(store),
-  );
+  provide(registry, CoreLocalDataSource, [PreferencesStore], (store) => new CoreLocalDataSourceImpl(store));
   provide(
     registry,
     CoreRepository,
-    [CoreLocalDataSource] as const,
+    [CoreLocalDataSource],
     (dataSource) => new CoreRepositoryImpl(dataSource),
   );
   provide(
     registry,
     GetDevelopmentItemListUseCase,
-    [CoreRepository] as const,
+    [CoreRepository],
     (repository) => new GetDevelopmentItemListUseCase(repository, developmentListSizes),
   );
   provide(
     registry,
     ToggleDevelopmentItemPinnedUseCase,
-    [CoreRepository] as const,
+    [CoreRepository],
     (repository) => new ToggleDevelopmentItemPinnedUseCase(repository),
   );
   provide(
     registry,
     DevelopmentListBloc,
-    [GetDevelopmentItemListUseCase, ToggleDevelopmentItemPinnedUseCase] as const,
+    [GetDevelopmentItemListUseCase, ToggleDevelopmentItemPinnedUseCase],
     (getList, toggle) => new DevelopmentListBloc(getList, toggle),
   );
 
@@ -68,31 +63,31 @@ export function registerDevelopment(registry: Registry): void {
   provide(
     registry,
     ResearchLocalDataSource,
-    [Database] as const,
+    [Database],
     (database) => new ResearchLocalDataSourceImpl(database),
   );
   provide(
     registry,
     ResearchRepository,
-    [ResearchLocalDataSource] as const,
+    [ResearchLocalDataSource],
     (dataSource) => new ResearchRepositoryImpl(dataSource),
   );
   provide(
     registry,
     GetResearchGroupUseCase,
-    [ResearchRepository] as const,
+    [ResearchRepository],
     (repository) => new GetResearchGroupUseCase(repository),
   );
   provide(
     registry,
     UpdateResearchCurrentLevelUseCase,
-    [ResearchRepository] as const,
+    [ResearchRepository],
     (repository) => new UpdateResearchCurrentLevelUseCase(repository),
   );
   provide(
     registry,
     ResearchListBloc,
-    [GetResearchGroupUseCase, UpdateResearchCurrentLevelUseCase] as const,
+    [GetResearchGroupUseCase, UpdateResearchCurrentLevelUseCase],
     (getGroup, update) => new ResearchListBloc(getGroup, update),
   );
 }

@@ -14,25 +14,25 @@ export function registerEquipment(registry: Registry): void {
   provide(
     registry,
     EquipmentEnhancementLocalDataSource,
-    [] as const,
+    [],
     () => new EquipmentEnhancementLocalDataSourceImpl(),
   );
   provide(
     registry,
     EquipmentRepository,
-    [EquipmentEnhancementLocalDataSource] as const,
+    [EquipmentEnhancementLocalDataSource],
     (dataSource) => new EquipmentRepositoryImpl(dataSource),
   );
   provide(
     registry,
     GetEquipEnhancementListUseCase,
-    [EquipmentRepository] as const,
+    [EquipmentRepository],
     (repository) => new GetEquipEnhancementListUseCase(repository),
   );
   provide(
     registry,
     EquipmentEnhancementBloc,
-    [GetEquipEnhancementListUseCase] as const,
+    [GetEquipEnhancementListUseCase],
     (useCase) => new EquipmentEnhancementBloc(useCase),
   );
 }

@@ -17,31 +17,31 @@ export function registerHCSearch(registry: Registry): void {
   provide(
     registry,
     HCActionSearchLocalDataSource,
-    [Database] as const,
+    [Database],
     (database) => new HCActionSearchLocalDataSourceImpl(database),
   );
   provide(
     registry,
     HCActionSearchRepository,
-    [HCActionSearchLocalDataSource] as const,
+    [HCActionSearchLocalDataSource],
     (dataSource) => new HCActionSearchRepositoryImpl(dataSource),
   );
   provide(
     registry,
     GetHCActionListUseCase,
-    [HCActionSearchRepository] as const,
+    [HCActionSearchRepository],
     (repository) => new GetHCActionListUseCase(repository),
   );
   provide(
     registry,
     GetHCActionHoursUseCase,
-    [HCActionSearchRepository, HCRepository] as const,
+    [HCActionSearchRepository, HCRepository],
     (search, repository) => new GetHCActionHoursUseCase(search, repository),
   );
   provide(
     registry,
     HCActionSearchBloc,
-    [GetHCActionListUseCase, GetHCActionHoursUseCase] as const,
+    [GetHCActionListUseCase, GetHCActionHoursUseCase],
     (list, hours) => new HCActionSearchBloc(list, hours),
   );
 }

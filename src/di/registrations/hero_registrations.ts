@@ -26,51 +26,36 @@ import { provide, type Registry } from '../registry';
 
 export function registerHero(registry: Registry): void {
   // Data
-  provide(registry, HeroLocalDataSource, [PreferencesStore] as const, (p) => new HeroLocalDataSourceImpl(p));
-  provide(registry, HeroRepository, [HeroLocalDataSource] as const, (d) => new HeroRepositoryImpl(d));
-  provide(
-    registry,
-    HeroComboLocalDataSource,
-    [PreferencesStore] as const,
-    (p) => new HeroComboLocalDataSourceImpl(p),
-  );
-  provide(
-    registry,
-    HeroComboRepository,
-    [HeroComboLocalDataSource] as const,
-    (d) => new HeroComboRepositoryImpl(d),
-  );
+  provide(registry, HeroLocalDataSource, [PreferencesStore], (p) => new HeroLocalDataSourceImpl(p));
+  provide(registry, HeroRepository, [HeroLocalDataSource], (d) => new HeroRepositoryImpl(d));
+  provide(registry, HeroComboLocalDataSource, [PreferencesStore], (p) => new HeroComboLocalDataSourceImpl(p));
+  provide(registry, HeroComboRepository, [HeroComboLocalDataSource], (d) => new HeroComboRepositoryImpl(d));
 
   // Use cases
   provide(
     registry,
     GetComboListUseCase,
-    [HeroComboRepository, HeroRepository] as const,
+    [HeroComboRepository, HeroRepository],
     (combos, heroes) => new GetComboListUseCase(combos, heroes),
   );
-  provide(registry, GetComboSortType, [HeroComboRepository] as const, (r) => new GetComboSortType(r));
-  provide(registry, SetComboSortType, [HeroComboRepository] as const, (r) => new SetComboSortType(r));
-  provide(
-    registry,
-    GetHeroFilterListUseCase,
-    [HeroRepository] as const,
-    (r) => new GetHeroFilterListUseCase(r),
-  );
+  provide(registry, GetComboSortType, [HeroComboRepository], (r) => new GetComboSortType(r));
+  provide(registry, SetComboSortType, [HeroComboRepository], (r) => new SetComboSortType(r));
+  provide(registry, GetHeroFilterListUseCase, [HeroRepository], (r) => new GetHeroFilterListUseCase(r));
   provide(
     registry,
     ToggleSelectedHeroComboFilterUseCase,
-    [HeroRepository] as const,
+    [HeroRepository],
     (r) => new ToggleSelectedHeroComboFilterUseCase(r),
   );
 
   // Controllers: the hero page, the combo lists and the filter sheet.
-  provide(registry, HeroBloc, [GetComboSortType, SetComboSortType] as const, (g, s) => new HeroBloc(g, s));
-  provide(registry, ComboListBloc, [GetComboListUseCase] as const, (u) => new ComboListBloc(u));
-  provide(registry, ComboFilterBloc, [] as const, () => new ComboFilterBloc());
+  provide(registry, HeroBloc, [GetComboSortType, SetComboSortType], (g, s) => new HeroBloc(g, s));
+  provide(registry, ComboListBloc, [GetComboListUseCase], (u) => new ComboListBloc(u));
+  provide(registry, ComboFilterBloc, [], () => new ComboFilterBloc());
   provide(
     registry,
     ComboFilterHeroListBloc,
-    [GetHeroFilterListUseCase, ToggleSelectedHeroComboFilterUseCase] as const,
+    [GetHeroFilterListUseCase, ToggleSelectedHeroComboFilterUseCase],
     (list, toggle) => new ComboFilterHeroListBloc(list, toggle),
   );
 }

@@ -21,7 +21,7 @@ import { LocalNotificationRepositoryImpl } from '@/modules/notification/data/rep
 import { LocalNotificationRepository } from '@/modules/notification/domain/repository/local_notification_repository';
 import { Database } from '@/platform/database/database';
 import { NotificationService } from '../modules/notification_module/local_notification_module';
-import { named, provide, type Registry } from '../registry';
+import { localTimeZoneName, provide, type Registry } from '../registry';
 
 export function registerNotification(registry: Registry): void {
   // Device notifications
@@ -85,7 +85,7 @@ export function registerNotification(registry: Registry): void {
   provide(
     registry,
     HandleRecurrentNotificationUseCase,
-    [...reminders, named<string>('localTimeZoneName')],
+    [...reminders, localTimeZoneName],
     (stored, device, zone) => new HandleRecurrentNotificationUseCase(stored, device, zone),
   );
   provide(

@@ -14,25 +14,10 @@ export function registerRoC(registry: Registry): void {
   provide(
     registry,
     RoCLocalDataSource,
-    [PreferencesStore] as const,
+    [PreferencesStore],
     (preferences) => new RoCLocalDataSourceImpl(preferences),
   );
-  provide(
-    registry,
-    RoCRepository,
-    [RoCLocalDataSource] as const,
-    (dataSource) => new RoCRepositoryImpl(dataSource),
-  );
-  provide(
-    registry,
-    GetRoCBuildingList,
-    [RoCRepository] as const,
-    (repository) => new GetRoCBuildingList(repository),
-  );
-  provide(
-    registry,
-    RoCBuildingListBloc,
-    [GetRoCBuildingList] as const,
-    (useCase) => new RoCBuildingListBloc(useCase),
-  );
+  provide(registry, RoCRepository, [RoCLocalDataSource], (dataSource) => new RoCRepositoryImpl(dataSource));
+  provide(registry, GetRoCBuildingList, [RoCRepository], (repository) => new GetRoCBuildingList(repository));
+  provide(registry, RoCBuildingListBloc, [GetRoCBuildingList], (useCase) => new RoCBuildingListBloc(useCase));
 }

@@ -13,7 +13,7 @@ import { IsConnectedUseCase } from '@/modules/splash/domain/use_case/is_connecte
 import { SplashBloc } from '@/modules/splash/presentation/bloc/splash_bloc';
 import { CrashReportingStartupTask } from '@/modules/splash/presentation/startup_task/crash_reporting_startup_task';
 import { LoggerStartupTask } from '@/modules/splash/presentation/startup_task/logger_startup_task';
-import type { Registry } from '../registry';
+import { localTimeZoneName, type Registry } from '../registry';
 
 export function registerShell(registry: Registry): void {
   // Configuration
@@ -46,7 +46,7 @@ export function registerShell(registry: Registry): void {
     () =>
       new CrashReportingStartupTask(
         registry.get(CrashReporting),
-        () => registry.getNamed<string>('localTimeZoneName'),
+        () => registry.getNamed(localTimeZoneName),
         globalThis,
       ),
   );

@@ -27,6 +27,8 @@ export const hcSearchTextsEn = {
   hcSearchSundayCountsWithNone: 'It counts in none of the Sunday events.',
   hcSearchChooseSunday: "Choose Sunday's event",
   hcSearchChangeSunday: 'Change',
+  hcSearchSundayMore: 'Read more',
+  hcSearchSundayLess: 'Show less',
   /** Read out for the running event. */
   hcSearchNow: 'Now',
   hcSearchToday: (date: string) => `Today, ${date}`,

@@ -26,6 +26,8 @@ export const hcSearchTextsEs = {
   hcSearchSundayCountsWithNone: 'No cuenta en ningún evento del domingo.',
   hcSearchChooseSunday: 'Elegir el evento del domingo',
   hcSearchChangeSunday: 'Cambiar',
+  hcSearchSundayMore: 'Leer más',
+  hcSearchSundayLess: 'Ver menos',
   hcSearchNow: 'Ahora',
   hcSearchToday: (date: string) => `Hoy, ${date}`,
   hcSearchPoints: (points: string, count: number) => (count === 1 ? `${points} punto` : `${points} puntos`),

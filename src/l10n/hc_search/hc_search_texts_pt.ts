@@ -26,6 +26,8 @@ export const hcSearchTextsPt = {
   hcSearchSundayCountsWithNone: 'Não conta em nenhum evento de domingo.',
   hcSearchChooseSunday: 'Escolher o evento de domingo',
   hcSearchChangeSunday: 'Alterar',
+  hcSearchSundayMore: 'Ler mais',
+  hcSearchSundayLess: 'Ver menos',
   hcSearchNow: 'Agora',
   hcSearchToday: (date: string) => `Hoje, ${date}`,
   hcSearchPoints: (points: string, count: number) => (count === 1 ? `${points} ponto` : `${points} pontos`),

@@ -31,6 +31,8 @@ export const hcSearchTextsRu = {
   hcSearchSundayCountsWithNone: 'Ни в одном событии воскресенья не засчитывается.',
   hcSearchChooseSunday: 'Выбрать событие воскресенья',
   hcSearchChangeSunday: 'Изменить',
+  hcSearchSundayMore: 'Читать далее',
+  hcSearchSundayLess: 'Свернуть',
   hcSearchNow: 'Сейчас',
   hcSearchToday: (date: string) => `Сегодня, ${date}`,
   hcSearchPoints: (points: string, count: number) => `${points} ${plural(count, 'очко', 'очка', 'очков')}`,

@@ -3,7 +3,7 @@ import type { PreferencesBackend } from './preferences_store';
 
 // On the web Capacitor keeps these in localStorage under "<group>.<key>"; natively in the
 // platform's own store. The group is set before the first read.
-export const preferencesGroup = 'Orvanel';
+const preferencesGroup = 'Orvanel';
 
 export async function createCapacitorPreferencesBackend(): Promise<PreferencesBackend> {
   await Preferences.configure({ group: preferencesGroup });

@@ -14,7 +14,7 @@ import type {
 import { SqliteConnection } from './sqlite_types';
 import { acquireOwnerLock } from './owner_lock';
 
-export const databaseLockName = 'orvanel-db';
+const databaseLockName = 'orvanel-db';
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 

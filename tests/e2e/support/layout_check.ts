@@ -1,6 +1,6 @@
 // Checks a screen for what large text breaks: controls drawn over each other, and text cut off
 // by its own box (clipped without an ellipsis the player could expand).
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Makes every rem-sized text twice as large, as a 200 % system text size does. */
 export async function useLargeText(page: Page): Promise<void> {
@@ -16,7 +16,7 @@ interface LayoutProblem {
   what: string;
 }
 
-export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
+async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
   return page.evaluate(() => {
     const problems: { kind: 'overlap' | 'cut'; what: string }[] = [];
     const name = (el: Element) =>
@@ -83,4 +83,47 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
 export async function expectNoLayoutProblems(page: Page, screen: string): Promise<void> {
   const problems = await layoutProblems(page);
   expect(problems, `${screen}: ${problems.map((p) => `${p.kind} ${p.what}`).join('; ')}`).toEqual([]);
+}
+
+/** Words of the located texts that are split across two lines (a hyphen or a break mid-word). */
+export async function brokenWords(texts: Locator): Promise<string[]> {
+  return texts.evaluateAll((elements) => {
+    const broken: string[] = [];
+    for (const element of elements) {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const match of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          if (lines.size > 1) broken.push(match[0]);
+        }
+      }
+    }
+    return broken;
+  });
+}
+
+/** Fails unless the located element lies whole inside the box and inside the viewport. */
+export async function expectWholeIn(element: Locator, box: Locator, what: string): Promise<void> {
+  await expect(element, `${what} in view`).toBeInViewport({ ratio: 1 });
+  const [inner, outer] = [(await element.boundingBox())!, (await box.boundingBox())!];
+  expect(inner.x, `${what} left edge`).toBeGreaterThanOrEqual(outer.x - 0.5);
+  expect(inner.x + inner.width, `${what} right edge`).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+  expect(inner.y + inner.height, `${what} bottom edge`).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+}
+
+/** Texts of the located elements that end in an ellipsis because they do not fit. */
+export async function ellipsised(texts: Locator): Promise<string[]> {
+  return texts.evaluateAll((elements) =>
+    elements
+      .filter(
+        (element) =>
+          getComputedStyle(element).textOverflow === 'ellipsis' &&
+          element.scrollWidth > element.clientWidth + 1,
+      )
+      .map((element) => element.textContent ?? ''),
+  );
 }

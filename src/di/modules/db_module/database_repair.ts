@@ -3,14 +3,14 @@
 // rows are written back. The game data itself is rebuilt by the chain, so nothing of it is lost.
 import type { Database, SqlRow, SqlStatement, SqlValue } from '@/platform/database/database';
 
-export interface ResearchLevelRow {
+interface ResearchLevelRow {
   id: number;
   code: string;
   groupCode: string;
   currentLevel: number;
 }
 
-export interface ReminderRow {
+interface ReminderRow {
   id: number;
   timeType: number;
   hcDateTime: string;

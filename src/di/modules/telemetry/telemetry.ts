@@ -26,7 +26,7 @@ export class ConsoleCrashReporting extends CrashReporting {
   }
 }
 
-export class ConsoleAnalytics extends Analytics {
+class ConsoleAnalytics extends Analytics {
   readonly events: string[] = [];
 
   async logAppOpen(): Promise<void> {

@@ -41,7 +41,7 @@ export function restoreReportLines(l10n: AppLocalizations, report: RestoreReport
   return lines;
 }
 
-export function problemText(l10n: AppLocalizations, problem: BackupProblemDetail): string {
+function problemText(l10n: AppLocalizations, problem: BackupProblemDetail): string {
   switch (problem.kind) {
     case 'unreadableFile':
       return l10n.backupProblemUnreadableFile;

@@ -6,7 +6,7 @@ export type OpenWindow = (url: string, target: string, features: string) => unkn
 const launchableProtocols = new Set(['https:']);
 
 /** The address as an https URL that can be opened, or undefined. */
-export function toLaunchableUrl(address: string): URL | undefined {
+function toLaunchableUrl(address: string): URL | undefined {
   let url: URL;
   try {
     url = new URL(address.trim());

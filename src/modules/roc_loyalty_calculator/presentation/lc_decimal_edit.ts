@@ -1,7 +1,7 @@
 import { isLCDecimalText } from '../domain/entity/lc_thousands';
 
 /** At most this many characters may be typed. */
-export const lcDecimalMaxLength = 6;
+const lcDecimalMaxLength = 6;
 
 const allowedCharacters = /^[0-9.,]*$/;
 

@@ -1,12 +1,12 @@
 // Building level costs: castle levels ascending, then stable, archery range and barracks.
 import { BuildingMaterialType } from '@/modules/development_building/domain/entity/building_material_type';
 
-export interface ScriptBuildingMaterial {
+interface ScriptBuildingMaterial {
   readonly type: BuildingMaterialType;
   readonly quantity: number;
 }
 
-export interface ScriptBuildingLevel {
+interface ScriptBuildingLevel {
   readonly level: number;
   readonly materials: readonly ScriptBuildingMaterial[];
   readonly requirementsLabelCode: string | undefined;

@@ -1,6 +1,6 @@
 import { type ResearchLevelGroupTypeMigration } from './research_level_group_type_migration';
 
-export interface ScriptResearchLevel {
+interface ScriptResearchLevel {
   readonly medals: number;
 }
 

@@ -6,7 +6,7 @@ import { type PackageRepository } from '../repository/package_repository';
 /** The package information together with the fixed contributor records. */
 export class GetAboutUseCase extends UseCase<About, NoParams> {
   constructor(private readonly repository: PackageRepository) {
-    super('GetAboutUseCase');
+    super();
   }
 
   execute(_params: NoParams): About {

@@ -3,11 +3,11 @@
 // 1), "lc_previous_params_key" (the calculator's JSON text) and "configuration_key" (JSON text).
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 
-export const pinnedResearchKey = 'development_index_list_research';
-export const ownedHeroesKey = 'selected_hero_code_list';
-export const heroSortKey = 'hero_sort_type';
-export const calculatorParamsKey = 'lc_previous_params_key';
-export const configurationKey = 'configuration_key';
+const pinnedResearchKey = 'development_index_list_research';
+const ownedHeroesKey = 'selected_hero_code_list';
+const heroSortKey = 'hero_sort_type';
+const calculatorParamsKey = 'lc_previous_params_key';
+const configurationKey = 'configuration_key';
 
 /** Stored values to write; the calculator's is left as it is when none is given. */
 export interface PlayerPreferenceValues {

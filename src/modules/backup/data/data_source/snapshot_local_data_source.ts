@@ -3,7 +3,7 @@
 // "backup" is the backup file's own JSON object.
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 
-export const snapshotListKey = 'backup_snapshot_list';
+const snapshotListKey = 'backup_snapshot_list';
 
 export abstract class SnapshotLocalDataSource {
   abstract read(): string | undefined;

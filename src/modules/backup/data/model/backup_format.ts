@@ -7,8 +7,8 @@ import { maxBackupFileLength } from '../../domain/entity/backup_limits';
 import { isJsonObject, type JsonObject } from './backup_json_fields';
 import { readBackupV1, writeBackupV1 } from './backup_format_v1';
 
-export const backupFormatName = 'orvanel-backup';
-export const currentBackupFormatVersion = 1;
+const backupFormatName = 'orvanel-backup';
+const currentBackupFormatVersion = 1;
 
 type BackupReader = (root: JsonObject) => BackupDocument;
 

@@ -25,7 +25,7 @@ import { isLanguageCode } from './configuration_text';
 import { supportedLanguages } from '@/modules/core/domain/entity/language_code';
 
 /** Research and tree codes: letters, digits and underscores (cavalry_promotion_III). */
-export const codePattern = /^[A-Za-z0-9_]{1,80}$/;
+const codePattern = /^[A-Za-z0-9_]{1,80}$/;
 /**
  * Hero keys by their form (a letter, then letters, digits and underscores); checking a backup
  * also asks the hero roster whether each key exists in this version.

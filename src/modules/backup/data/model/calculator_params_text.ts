@@ -1,20 +1,7 @@
 // The calculator's last parameters are kept as the very text it stored; a backup takes it only
 // when it parses as a JSON object with the twelve numeric fields the calculator writes.
 
-const fieldNames = [
-  'loyaltyFromBlueRight',
-  'processedMaterial',
-  'emptyTileProduction',
-  'abandonedFarmProduction',
-  'nonFunctionalQuarryProduction',
-  'shabbyDistilleryProduction',
-  'processingQueueAmount',
-  'processingAmountPerHour',
-  'coalitionBaseCampILevel',
-  'coalitionBaseCampIILevel',
-  'coalitionBaseCampIIILevel',
-  'coalitionBaseCampIVLevel',
-] as const;
+import { lcParamsFieldNames } from '@/modules/development_roc';
 
 /** The calculator checks the ranges itself when it reads the text back. */
 export function isCalculatorParamsText(text: string): boolean {
@@ -27,7 +14,7 @@ export function isCalculatorParamsText(text: string): boolean {
   }
   if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return false;
   const record = decoded as Record<string, unknown>;
-  return fieldNames.every((name) => {
+  return lcParamsFieldNames.every((name) => {
     const value = record[name];
     return typeof value === 'number' && Number.isFinite(value) && value >= 0;
   });

@@ -29,7 +29,7 @@ export class CheckBackupParams {
  */
 export class CheckBackupUseCase extends AsyncUseCase<CheckedBackup, CheckBackupParams> {
   constructor(private readonly repository: BackupRepository) {
-    super('CheckBackupUseCase');
+    super();
   }
 
   async execute(params: CheckBackupParams): Promise<CheckedBackup> {

@@ -10,7 +10,7 @@ export class CreateBackupUseCase extends AsyncUseCase<BackupExport, NoParams> {
     private readonly repository: BackupRepository,
     private readonly zone: string,
   ) {
-    super('CreateBackupUseCase');
+    super();
   }
 
   async execute(_params: NoParams): Promise<BackupExport> {

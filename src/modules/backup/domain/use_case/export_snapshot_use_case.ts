@@ -9,7 +9,7 @@ export class ExportSnapshotUseCase extends UseCase<BackupExport, BackupSnapshot>
     private readonly repository: BackupRepository,
     private readonly zone: string,
   ) {
-    super('ExportSnapshotUseCase');
+    super();
   }
 
   execute(snapshot: BackupSnapshot): BackupExport {

@@ -4,7 +4,7 @@ import { type SnapshotRepository } from '../repository/snapshot_repository';
 
 export class GetSnapshotListUseCase extends UseCase<BackupSnapshot[], NoParams> {
   constructor(private readonly snapshots: SnapshotRepository) {
-    super('GetSnapshotListUseCase');
+    super();
   }
 
   execute(_params: NoParams): BackupSnapshot[] {

@@ -19,7 +19,7 @@ export class KeepSnapshotUseCase extends AsyncUseCase<BackupSnapshot, KeepSnapsh
     private readonly repository: BackupRepository,
     private readonly snapshots: SnapshotRepository,
   ) {
-    super('KeepSnapshotUseCase');
+    super();
   }
 
   async execute(params: KeepSnapshotParams): Promise<BackupSnapshot> {

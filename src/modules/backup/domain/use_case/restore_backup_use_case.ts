@@ -23,7 +23,7 @@ export class RestoreBackupUseCase extends AsyncUseCase<RestoreReport, CheckedBac
     private readonly keepSnapshot: KeepSnapshotUseCase,
     private readonly notifications: LocalNotificationRepository,
   ) {
-    super('RestoreBackupUseCase');
+    super();
   }
 
   async execute(backup: CheckedBackup): Promise<RestoreReport> {

@@ -4,7 +4,7 @@ import { type BackupFileRepository } from '../repository/backup_file_repository'
 
 export class SaveBackupFileUseCase extends AsyncUseCase<BackupSaveOutcome, BackupExport> {
   constructor(private readonly files: BackupFileRepository) {
-    super('SaveBackupFileUseCase');
+    super();
   }
 
   execute(file: BackupExport): Promise<BackupSaveOutcome> {

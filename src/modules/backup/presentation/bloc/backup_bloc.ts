@@ -83,13 +83,13 @@ export abstract class BackupState {
   }
 }
 
-export class BackupStateInitial extends BackupState {
+class BackupStateInitial extends BackupState {
   constructor() {
     super([], 'idle', undefined, undefined, undefined);
   }
 }
 
-export class BackupStateShow extends BackupState {}
+class BackupStateShow extends BackupState {}
 
 export class BackupBloc extends Bloc<BackupEvent, BackupState> {
   /** Set before the first await, so a second press in the same moment does nothing. */

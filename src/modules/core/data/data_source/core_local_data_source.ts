@@ -3,7 +3,7 @@
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { developmentListTypeName, type DevelopmentListType } from '../../domain/entity/development_list_type';
 
-export function pinnedDevelopmentIndexListKey(type: DevelopmentListType): string {
+function pinnedDevelopmentIndexListKey(type: DevelopmentListType): string {
   return `development_index_list_${developmentListTypeName(type)}`;
 }
 

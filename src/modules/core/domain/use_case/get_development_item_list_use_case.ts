@@ -15,7 +15,7 @@ export class GetDevelopmentItemListUseCase extends UseCase<DevelopmentItem[], De
     private readonly repository: CoreRepository,
     private readonly listSizes: DevelopmentListSizes,
   ) {
-    super('GetDevelopmentItemListUseCase');
+    super();
   }
 
   execute(type: DevelopmentListType): DevelopmentItem[] {

@@ -7,7 +7,7 @@ export class ToggleDevelopmentItemPinnedUseCase extends AsyncUseCase<
   ToggleDevelopmentItemPinnedParams
 > {
   constructor(private readonly repository: CoreRepository) {
-    super('ToggleDevelopmentItemPinnedUseCase');
+    super();
   }
 
   execute(params: ToggleDevelopmentItemPinnedParams): Promise<void> {

@@ -8,15 +8,12 @@ export class NoParams {
 
 export const noParams = NoParams.instance;
 
-export abstract class BaseUseCase {
+abstract class BaseUseCase {
   readonly log: Logger;
 
-  /**
-   * `name` defaults to the class name; production builds keep class names, and a subclass may
-   * pass its name explicitly where that matters.
-   */
-  constructor(name?: string) {
-    this.log = new Logger(name ?? new.target.name);
+  /** Logs under the class name: production builds keep class names (`keepNames`). */
+  constructor() {
+    this.log = new Logger(new.target.name);
   }
 
   protected logFailure(error: unknown): void {

@@ -5,7 +5,7 @@ export type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>
 
 type EventClass<E> = abstract new (...args: never[]) => E;
 
-export interface ValueEquality {
+interface ValueEquality {
   equals(other: unknown): boolean;
 }
 

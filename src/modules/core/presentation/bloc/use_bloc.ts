@@ -44,6 +44,18 @@ export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {
   );
 }
 
+/**
+ * One value picked from a controller's state; the component re-renders only when that value
+ * changes (compared with ===), so typing in one field repaints only what depends on it.
+ */
+export function useBlocSelect<B extends AnyBloc, T>(bloc: B, select: (state: StateOf<B>) => T): T {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => select(bloc.state as StateOf<B>),
+    () => select(bloc.state as StateOf<B>),
+  );
+}
+
 /** Runs a one-off action for every newly delivered state; renders nothing. */
 export function useBlocListener<B extends AnyBloc>(bloc: B, listener: (state: StateOf<B>) => void): void {
   const latest = useRef(listener);

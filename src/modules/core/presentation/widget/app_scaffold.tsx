@@ -3,7 +3,7 @@ import { useIsPushedScreen } from '@/modules/core/presentation/navigation/app_na
 import styles from './app_scaffold.module.css';
 import { DefaultBackButton } from './default_back_button';
 
-export interface AppBarProps {
+interface AppBarProps {
   title: string;
   /** Shown by default on pushed screens, never on the home tabs. */
   showBack?: boolean;
@@ -13,7 +13,7 @@ export interface AppBarProps {
 }
 
 /** The title bar the screens share: back arrow, bold 16 title, optional actions. */
-export function AppBar({ title, showBack, centerTitle = false, actions }: AppBarProps) {
+function AppBar({ title, showBack, centerTitle = false, actions }: AppBarProps) {
   const pushed = useIsPushedScreen();
   const back = showBack ?? pushed;
   return (

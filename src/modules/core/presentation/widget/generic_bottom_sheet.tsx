@@ -60,7 +60,7 @@ export interface SheetHandle {
   close(): void;
 }
 
-export interface ShowBottomSheetOptions {
+interface ShowBottomSheetOptions {
   title: string;
   canPop: boolean;
   fullHeight?: boolean;
@@ -68,7 +68,7 @@ export interface ShowBottomSheetOptions {
   render: (close: () => void) => ReactNode;
 }
 
-export function showBottomSheet(options: ShowBottomSheetOptions): SheetHandle {
+function showBottomSheet(options: ShowBottomSheetOptions): SheetHandle {
   const id = nextSheetId++;
   const close = () => setOpenSheets(openSheets.filter((sheet) => sheet.id !== id));
   setOpenSheets([

@@ -30,7 +30,7 @@ export abstract class DevelopmentListState {
   constructor(readonly itemList: readonly DevelopmentItem[]) {}
 }
 
-export class DevelopmentListStateInitial extends DevelopmentListState {
+class DevelopmentListStateInitial extends DevelopmentListState {
   constructor() {
     super([]);
   }

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppRouter, AppRouterContext } from '@/app/navigation';
+import { AppRouter, AppRouterContext } from '@/modules/core/presentation/navigation/app_navigation';
 import { registerDevelopment } from '@/di/registrations/development_registrations';
 import { Registry } from '@/helpers/registry';
 import type { LanguageCode } from '@/l10n/app_localizations';

@@ -1,4 +1,4 @@
-import { useAppRouter } from '@/app/navigation';
+import { useAppRouter } from '@/modules/core/presentation/navigation/app_navigation';
 import { useL10n } from '@/l10n/l10n_context';
 import { getEquipmentMenuLabel } from '@/modules/equipment';
 import { DevelopmentIcons } from '../development_icons';

@@ -1,4 +1,4 @@
-import { useAppRouter } from '@/app/navigation';
+import { useAppRouter } from '@/modules/core/presentation/navigation/app_navigation';
 import { DevelopmentListType } from '@/modules/core/domain/entity/development_list_type';
 import { useL10n } from '@/l10n/l10n_context';
 import {

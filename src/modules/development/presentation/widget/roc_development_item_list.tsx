@@ -1,4 +1,4 @@
-import { useAppRouter, type AppRoute } from '@/app/navigation';
+import { useAppRouter, type AppRoute } from '@/modules/core/presentation/navigation/app_navigation';
 import { useL10n } from '@/l10n/l10n_context';
 import { RoCMenuType, rocMenuTypes } from '../../domain/entity/roc_menu_type';
 import { getRoCMenuLabel } from '../development_labels';

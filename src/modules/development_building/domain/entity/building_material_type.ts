@@ -9,7 +9,7 @@ export enum BuildingMaterialType {
   orichalcum,
 }
 
-export const buildingMaterialTypes: readonly BuildingMaterialType[] = [
+const buildingMaterialTypes: readonly BuildingMaterialType[] = [
   BuildingMaterialType.food,
   BuildingMaterialType.lumber,
   BuildingMaterialType.charcoal,

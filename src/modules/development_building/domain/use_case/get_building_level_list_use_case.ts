@@ -9,7 +9,7 @@ export class GetBuildingLevelListParams {
 
 export class GetBuildingLevelListUseCase extends AsyncUseCase<BuildingLevel[], GetBuildingLevelListParams> {
   constructor(private readonly repository: BuildingLevelRepository) {
-    super('GetBuildingLevelListUseCase');
+    super();
   }
 
   execute(params: GetBuildingLevelListParams): Promise<BuildingLevel[]> {

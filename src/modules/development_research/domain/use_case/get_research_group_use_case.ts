@@ -9,7 +9,7 @@ export class GetResearchGroupParams {
 
 export class GetResearchGroupUseCase extends AsyncUseCase<ResearchGroup, GetResearchGroupParams> {
   constructor(private readonly repository: ResearchRepository) {
-    super('GetResearchGroupUseCase');
+    super();
   }
 
   async execute(params: GetResearchGroupParams): Promise<ResearchGroup> {

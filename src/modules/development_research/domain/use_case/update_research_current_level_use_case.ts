@@ -10,7 +10,7 @@ export class UpdateResearchCurrentLevelParams {
 
 export class UpdateResearchCurrentLevelUseCase extends AsyncUseCase<void, UpdateResearchCurrentLevelParams> {
   constructor(private readonly repository: ResearchRepository) {
-    super('UpdateResearchCurrentLevelUseCase');
+    super();
   }
 
   execute(params: UpdateResearchCurrentLevelParams): Promise<void> {

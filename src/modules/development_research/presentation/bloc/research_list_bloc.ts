@@ -35,7 +35,7 @@ export abstract class ResearchListState {
   constructor(readonly group: ResearchGroup) {}
 }
 
-export class ResearchListStateInitial extends ResearchListState {
+class ResearchListStateInitial extends ResearchListState {
   constructor() {
     super(ResearchGroup.empty);
   }

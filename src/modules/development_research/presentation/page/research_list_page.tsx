@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ResearchListRouteArgs } from '@/app/navigation';
 import { useL10n } from '@/l10n/l10n_context';
 import { useBloc, useBlocListener, useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
@@ -8,6 +7,7 @@ import { AppScaffold } from '@/modules/core/presentation/widget/app_scaffold';
 import { AsyncViewState } from '@/modules/core/presentation/widget/async_view_state';
 import { CardEmptyViewItem } from '@/modules/core/presentation/widget/card_empty_view_item';
 import type { Research } from '../../domain/entity/research';
+import type { ResearchType } from '../../domain/entity/research_type';
 import {
   ResearchListBloc,
   ResearchListEventInit,
@@ -41,6 +41,10 @@ function LoadingCells() {
         : null}
     </div>
   );
+}
+
+export interface ResearchListRouteArgs {
+  readonly researchGroupType: ResearchType;
 }
 
 /** One research tree: its grid of research with their levels, and the share of it done. */

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
+import { useFitText } from '@/modules/core/presentation/widget/use_fit_text';
 import { RoundedAssetImage } from '@/modules/core/presentation/widget/rounded_asset_image';
 import type { Research } from '../../domain/entity/research';
 import type { ResearchType } from '../../domain/entity/research_type';
@@ -27,10 +28,13 @@ export const ResearchItem = memo(function ResearchItem({
 }: ResearchItemProps) {
   const l10n = useL10n();
   const name = getResearchLabelByCode(l10n, research.code);
+  const nameRef = useFitText<HTMLParagraphElement>(name);
   const onChange = useCallback((level: number) => onLevelChange(research, level), [onLevelChange, research]);
   return (
     <div className={styles.cell} data-testid="research-cell" data-code={research.code}>
-      <p className={styles.name}>{name}</p>
+      <p ref={nameRef} className={styles.name}>
+        {name}
+      </p>
       <div className={styles.spacer} />
       <div className={styles.picture} data-started={research.currentLevel > 0}>
         <RoundedAssetImage

@@ -14,7 +14,7 @@ import {
 } from '../../domain/entity/lc_params';
 
 /** Six typed characters in thousands: the largest amount the form can hold. */
-export const lcMaxStoredAmount = 999_999_000;
+const lcMaxStoredAmount = 999_999_000;
 
 export class LCParamsDecodeError extends Error {
   override readonly name = 'LCParamsDecodeError';

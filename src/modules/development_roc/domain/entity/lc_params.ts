@@ -11,22 +11,7 @@ export const lcCampLevelMax = 20;
 export const lcProcessingQueueMin = 1;
 export const lcProcessingQueueMax = 5;
 /** The loyalty of the last tile: nothing is planned beyond it. */
-export const lcMaxLoyalty = 8000;
-
-export interface LCParamsFields {
-  readonly loyaltyFromBlueRight: number;
-  readonly processedMaterial: number;
-  readonly emptyTileProduction: number;
-  readonly abandonedFarmProduction: number;
-  readonly nonFunctionalQuarryProduction: number;
-  readonly shabbyDistilleryProduction: number;
-  readonly processingQueueAmount: number;
-  readonly processingAmountPerHour: number;
-  readonly coalitionBaseCampILevel: number;
-  readonly coalitionBaseCampIILevel: number;
-  readonly coalitionBaseCampIIILevel: number;
-  readonly coalitionBaseCampIVLevel: number;
-}
+const lcMaxLoyalty = 8000;
 
 /** The field names in their stored order. */
 export const lcParamsFieldNames = [
@@ -42,9 +27,11 @@ export const lcParamsFieldNames = [
   'coalitionBaseCampIILevel',
   'coalitionBaseCampIIILevel',
   'coalitionBaseCampIVLevel',
-] as const satisfies readonly (keyof LCParamsFields)[];
+] as const;
 
-export const lcParamsDefaults: LCParamsFields = {
+export type LCParamsFields = { readonly [K in (typeof lcParamsFieldNames)[number]]: number };
+
+const lcParamsDefaults: LCParamsFields = {
   loyaltyFromBlueRight: 1200,
   processedMaterial: 0,
   emptyTileProduction: 0,

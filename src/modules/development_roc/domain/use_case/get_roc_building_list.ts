@@ -6,7 +6,7 @@ import type { RoCRepository } from '../repository/roc_repository';
 /** The seven buildings in type order, each with its costs. */
 export class GetRoCBuildingList extends UseCase<RoCBuilding[], NoParams> {
   constructor(private readonly repository: RoCRepository) {
-    super('GetRoCBuildingList');
+    super();
   }
 
   execute(_params: NoParams): RoCBuilding[] {

@@ -1,7 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { toDecimalFormat } from '@/extensions/number_extensions';
 import { useL10n } from '@/l10n/l10n_context';
+import { VirtualList } from '@/modules/core/presentation/widget/virtual_list';
 import type { RoCBuilding } from '../../domain/entity/roc_building';
 import { getRoCBuildingTypeLabel } from '../roc_labels';
 import styles from '../roc.module.css';
@@ -24,7 +24,6 @@ export function RoCBuildingCostTable({
   costReduction: number;
 }) {
   const l10n = useL10n();
-  const scrollRef = useRef<HTMLDivElement>(null);
   const rows = useMemo<CostRow[]>(
     () =>
       building.costList.map((_, index) => ({
@@ -34,13 +33,6 @@ export function RoCBuildingCostTable({
       })),
     [building, costReduction],
   );
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimatedRowHeight,
-    overscan: 4,
-    initialRect: { width: 393, height: 600 },
-  });
   return (
     <div className={styles.table} role="table" aria-rowcount={rows.length + 1}>
       <div className={styles.tableHeader} role="row" aria-rowindex={1}>
@@ -48,48 +40,36 @@ export function RoCBuildingCostTable({
         <span role="columnheader">{l10n.rocMaterialCost}</span>
         <span role="columnheader">{l10n.commonTotal}</span>
       </div>
-      <div
-        ref={scrollRef}
-        className={styles.tableScroll}
-        data-testid="roc-cost-table"
-        role="rowgroup"
-        // Focusable, so a keyboard can scroll the rows.
-        tabIndex={0}
-        aria-label={getRoCBuildingTypeLabel(l10n, building.type)}
-      >
-        <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((item) => {
-            const row = rows[item.index]!;
-            return (
+      <VirtualList
+        count={rows.length}
+        rowSize={estimatedRowHeight}
+        initialRect={{ width: 393, height: 600 }}
+        scroller={{
+          className: styles.tableScroll,
+          'data-testid': 'roc-cost-table',
+          role: 'rowgroup',
+          'aria-label': getRoCBuildingTypeLabel(l10n, building.type),
+        }}
+        renderRow={(index, rowProps) => {
+          const row = rows[index]!;
+          return (
+            <div {...rowProps}>
               <div
-                key={item.key}
-                ref={virtualizer.measureElement}
-                data-index={item.index}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  right: 0,
-                  transform: `translateY(${item.start}px)`,
-                }}
+                className={styles.row}
+                role="row"
+                aria-rowindex={index + 2}
+                data-testid="roc-cost-row"
+                data-level={row.level}
               >
-                <div
-                  className={styles.row}
-                  role="row"
-                  aria-rowindex={item.index + 2}
-                  data-testid="roc-cost-row"
-                  data-level={row.level}
-                >
-                  <span role="cell">{row.level}</span>
-                  <span role="cell">{row.cost}</span>
-                  <span role="cell">{row.total}</span>
-                </div>
-                {item.index < rows.length - 1 ? <div className={styles.divider} aria-hidden /> : null}
+                <span role="cell">{row.level}</span>
+                <span role="cell">{row.cost}</span>
+                <span role="cell">{row.total}</span>
               </div>
-            );
-          })}
-        </div>
-      </div>
+              {index < rows.length - 1 ? <div className={styles.divider} aria-hidden /> : null}
+            </div>
+          );
+        }}
+      />
     </div>
   );
 }

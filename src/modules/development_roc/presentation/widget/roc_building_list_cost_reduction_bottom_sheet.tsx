@@ -5,22 +5,23 @@ import { useL10n } from '@/l10n/l10n_context';
 import { GenericBottomSheet } from '@/modules/core/presentation/widget/generic_bottom_sheet';
 import { HelpIconButton } from '@/modules/core/presentation/widget/help_icon_button';
 import { SvgImage } from '@/modules/core/presentation/widget/svg_image';
+import widgetStyles from '@/modules/core/presentation/widget/widgets.module.css';
 import styles from '../roc.module.css';
 import { RoCCostReductionHelpDialog } from './roc_cost_reduction_help_dialog';
 
 /** The reductions the game grants: 3 % per specialisation point, nine points. */
-export const rocCostReductionOptions: readonly number[] = Array.from({ length: 10 }, (_, i) => i * 3);
+const rocCostReductionOptions: readonly number[] = Array.from({ length: 10 }, (_, i) => i * 3);
 
 const closeIcon = `${assetRoot}ic_close_black.svg`;
 
-export interface CostReductionBottomSheetContentProps {
+interface CostReductionBottomSheetContentProps {
   current: number;
   onSelected: (percent: number) => void;
   onClose: () => void;
 }
 
 /** Title bar with close and help, then one button per reduction; a press chooses and closes. */
-export function CostReductionBottomSheetContent({
+function CostReductionBottomSheetContent({
   current,
   onSelected,
   onClose,
@@ -30,7 +31,12 @@ export function CostReductionBottomSheetContent({
   return (
     <div data-testid="roc-cost-reduction-sheet">
       <div className={styles.sheetBar}>
-        <button type="button" className={styles.iconButton} aria-label={l10n.commonClose} onClick={onClose}>
+        <button
+          type="button"
+          className={widgetStyles.iconButton}
+          aria-label={l10n.commonClose}
+          onClick={onClose}
+        >
           <SvgImage asset={closeIcon} color="#000000" />
         </button>
         <h2 className={styles.sheetTitle}>{l10n.rocCostReduction}</h2>

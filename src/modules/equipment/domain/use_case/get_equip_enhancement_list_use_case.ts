@@ -4,7 +4,7 @@ import type { EquipmentRepository } from '../repository/equipment_repository';
 
 export class GetEquipEnhancementListUseCase extends UseCase<EnhancementEquipmentSet[], NoParams> {
   constructor(private readonly repository: EquipmentRepository) {
-    super('GetEquipEnhancementListUseCase');
+    super();
   }
 
   execute(_params: NoParams): EnhancementEquipmentSet[] {

@@ -8,7 +8,7 @@ import type { GetEquipEnhancementListUseCase } from '../../domain/use_case/get_e
 export abstract class EquipmentEnhancementEvent {
   declare private readonly equipmentEnhancementEventBrand: void;
 }
-export class EquipmentEnhancementEventInit extends EquipmentEnhancementEvent {}
+class EquipmentEnhancementEventInit extends EquipmentEnhancementEvent {}
 export class EquipmentEnhancementEventChangeSet extends EquipmentEnhancementEvent {
   /** The selected tab: 0 to 3 for dm, cavalry, archer, footman. */
   constructor(readonly index: number) {
@@ -36,7 +36,7 @@ export abstract class EquipmentEnhancementState {
     );
   }
 }
-export class EquipmentEnhancementStateInitial extends EquipmentEnhancementState {
+class EquipmentEnhancementStateInitial extends EquipmentEnhancementState {
   constructor() {
     super(EnhancementEquipmentSet.empty, EquipmentType.armor);
   }

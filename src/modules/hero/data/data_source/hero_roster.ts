@@ -188,7 +188,7 @@ function plainHeroSeeds(): ReadonlyMap<string, HeroMigration> {
 }
 
 /** Every skin seed, built once and shared. */
-export function heroSkinSeeds(): readonly HeroMigrationSkin[] {
+function heroSkinSeeds(): readonly HeroMigrationSkin[] {
   skinSeeds ??= Object.freeze(
     skinRows.map(([skinCode, skinSeason, heroCode]) => {
       const hero = plainHeroSeeds().get(heroCode);

@@ -27,7 +27,7 @@ export enum HeroSeasonType {
   sx17,
 }
 
-export const heroSeasonTypeCount = 24;
+const heroSeasonTypeCount = 24;
 
 /** All seasons in declaration order (`sx` included, though no hero carries it). */
 export const heroSeasonTypeList: readonly HeroSeasonType[] = Object.freeze(

@@ -24,7 +24,7 @@ export class GetComboListUseCase extends AsyncUseCase<ComboListItem[], GetHeroLe
     private readonly comboRepository: HeroComboRepository,
     private readonly heroRepository: HeroRepository,
   ) {
-    super('GetComboListUseCase');
+    super();
   }
 
   async execute({ legionType, params }: GetHeroLegionListParams): Promise<ComboListItem[]> {

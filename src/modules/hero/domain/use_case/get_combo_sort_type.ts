@@ -5,7 +5,7 @@ import { type HeroComboRepository } from '../repository/hero_combo_repository';
 /** The stored combo sort order, weakest to strongest when none is stored. */
 export class GetComboSortType extends UseCase<ComboSortType, NoParams> {
   constructor(private readonly repository: HeroComboRepository) {
-    super('GetComboSortType');
+    super();
   }
 
   execute(_params: NoParams): ComboSortType {

@@ -5,7 +5,7 @@ import { type HeroRepository } from '../repository/hero_repository';
 /** The 90 plain heroes in roster order, each marked when the player owns it. */
 export class GetHeroFilterListUseCase extends AsyncUseCase<HeroFilter[], NoParams> {
   constructor(private readonly repository: HeroRepository) {
-    super('GetHeroFilterListUseCase');
+    super();
   }
 
   async execute(_params: NoParams): Promise<HeroFilter[]> {

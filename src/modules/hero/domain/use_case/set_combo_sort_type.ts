@@ -9,7 +9,7 @@ export class SetHeroListSortTypeParams {
 /** Stores the chosen combo sort order; completes once the store has accepted it. */
 export class SetComboSortType extends AsyncUseCase<void, SetHeroListSortTypeParams> {
   constructor(private readonly repository: HeroComboRepository) {
-    super('SetComboSortType');
+    super();
   }
 
   execute(params: SetHeroListSortTypeParams): Promise<void> {

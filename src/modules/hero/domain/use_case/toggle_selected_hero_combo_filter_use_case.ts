@@ -16,7 +16,7 @@ export class ToggleSelectedHeroComboFilterUseCase extends AsyncUseCase<
   ToggleSelectedHeroComboFilterParams
 > {
   constructor(private readonly repository: HeroRepository) {
-    super('ToggleSelectedHeroComboFilterUseCase');
+    super();
   }
 
   execute({ heroFilter }: ToggleSelectedHeroComboFilterParams): Promise<void> {

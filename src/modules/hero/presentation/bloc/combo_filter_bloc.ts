@@ -64,7 +64,7 @@ export class ComboFilterStateInitial extends ComboFilterState {
   }
 }
 
-export class ComboFilterStateUpdate extends ComboFilterState {}
+class ComboFilterStateUpdate extends ComboFilterState {}
 
 export class ComboFilterBloc extends Bloc<ComboFilterEvent, ComboFilterState> {
   constructor() {

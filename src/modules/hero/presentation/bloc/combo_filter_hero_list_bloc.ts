@@ -13,7 +13,7 @@ export abstract class ComboFilterHeroListEvent {
   declare private readonly comboFilterHeroListEventBrand: void;
 }
 
-export class ComboFilterHeroListEventInit extends ComboFilterHeroListEvent {}
+class ComboFilterHeroListEventInit extends ComboFilterHeroListEvent {}
 
 export class ComboFilterHeroListEventInitToggleSelectedHero extends ComboFilterHeroListEvent {
   constructor(readonly heroFilter: HeroFilter) {
@@ -25,13 +25,13 @@ export abstract class ComboFilterHeroListState {
   constructor(readonly list: readonly HeroFilter[]) {}
 }
 
-export class ComboFilterHeroListStateInitial extends ComboFilterHeroListState {
+class ComboFilterHeroListStateInitial extends ComboFilterHeroListState {
   constructor() {
     super([]);
   }
 }
 
-export class ComboFilterHeroListStateUpdate extends ComboFilterHeroListState {}
+class ComboFilterHeroListStateUpdate extends ComboFilterHeroListState {}
 
 export class ComboFilterHeroListBloc extends Bloc<ComboFilterHeroListEvent, ComboFilterHeroListState> {
   // Heroes whose toggle is being stored: a second tap meanwhile is ignored.

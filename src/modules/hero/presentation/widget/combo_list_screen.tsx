@@ -1,10 +1,10 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
 import { useBloc, useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
 import { EmptyState } from '@/modules/core/presentation/widget/empty_state';
 import { ErrorState } from '@/modules/core/presentation/widget/error_state';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
+import { VirtualList } from '@/modules/core/presentation/widget/virtual_list';
 import { ComboListItemCombo, type ComboListItem } from '../../domain/entity/combo_list_item';
 import type { ComboType } from '../../domain/entity/combo_type';
 import {
@@ -44,50 +44,27 @@ function ComboVirtualList({
 }) {
   const l10n = useL10n();
   const [rowHeight] = useState(() => entryRem * rootFontPx() + entryPx);
-  // Stable options: the virtualizer recomputes every position whenever one of them changes.
-  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
   const getItemKey = useCallback((index: number) => keyOf(list[index]!, index), [list]);
-  const getScrollElement = useCallback(() => scrollRef.current, [scrollRef]);
-  const virtualizer = useVirtualizer({
-    count: list.length,
-    getScrollElement,
-    estimateSize,
-    overscan: Math.ceil(keepBuiltPx / rowHeight),
-    getItemKey,
-    // Render new rows in their own task, not inside the scroll event.
-    useFlushSync: false,
-  });
-
-  const rows = virtualizer.getVirtualItems();
-  // The built entries follow each other in one block moved to the first one's place.
   return (
-    // Focusable, so the list scrolls from the keyboard too.
-    <div
-      ref={scrollRef}
-      className={styles.scroller}
-      role="region"
-      aria-labelledby={labelledBy}
-      tabIndex={0}
-      data-testid="combo-list"
-    >
-      <div className={styles.canvas} style={{ height: virtualizer.getTotalSize() }}>
-        <div
-          role="list"
-          className={styles.window}
-          style={{ transform: `translateY(${rows[0]?.start ?? 0}px)` }}
-        >
-          {rows.map((row) => (
-            <ComboListItemView
-              key={row.key}
-              item={list[row.index]!}
-              l10n={l10n}
-              index={row.index}
-              count={list.length}
-            />
-          ))}
-        </div>
-      </div>
-    </div>
+    <VirtualList
+      count={list.length}
+      rowSize={rowHeight}
+      fixedSize
+      overscan={Math.ceil(keepBuiltPx / rowHeight)}
+      getItemKey={getItemKey}
+      deferRender
+      scrollRef={scrollRef}
+      scroller={{
+        className: styles.scroller,
+        role: 'region',
+        'aria-labelledby': labelledBy,
+        'data-testid': 'combo-list',
+      }}
+      list={{ role: 'list' }}
+      renderRow={(index) => (
+        <ComboListItemView item={list[index]!} l10n={l10n} index={index} count={list.length} />
+      )}
+    />
   );
 }
 

@@ -4,6 +4,7 @@ import { AppColors, toCssColor } from '@/constants/app_colors';
 import { getHomeMenuItemLabel } from '../home_labels';
 import { useL10n } from '@/l10n/l10n_context';
 import { SvgImage } from '@/modules/core/presentation/widget/svg_image';
+import { useFitText } from '@/modules/core/presentation/widget/use_fit_text';
 import type { HomeMenuItemType } from '../../domain/entity/home_menu_item_type';
 import styles from './home_page.module.css';
 
@@ -79,11 +80,20 @@ export function HomePage({ tabs }: { tabs: readonly HomeTab[] }) {
                   height={24}
                 />
               </span>
-              <span className={styles.label}>{getHomeMenuItemLabel(l10n, tab.type)}</span>
+              <TabLabel text={getHomeMenuItemLabel(l10n, tab.type)} />
             </button>
           );
         })}
       </nav>
     </div>
+  );
+}
+
+function TabLabel({ text }: { text: string }) {
+  const ref = useFitText<HTMLSpanElement>(text);
+  return (
+    <span ref={ref} className={styles.label}>
+      {text}
+    </span>
   );
 }

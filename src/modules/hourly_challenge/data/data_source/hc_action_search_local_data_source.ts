@@ -1,41 +1,30 @@
 // Which hourly challenges hold an action: read from the schedule tables of the app database.
 import type { Database } from '@/platform/database/database';
-import { HCActionModel, HCDayChallengeModel } from '../model/hc_day_challenge_model';
+import {
+  dayChallengeActionJoin,
+  dayChallengeActionNames,
+  dayChallengeActionSelect,
+  HCActionModel,
+  HCDayChallengeModel,
+  type DayChallengeActionRow,
+} from '../model/hc_day_challenge_model';
 
 export abstract class HCActionSearchLocalDataSource {
   abstract getActionLabelCodeList(): Promise<string[]>;
   abstract getDayChallengeListWithAction(labelCodes: readonly string[]): Promise<HCDayChallengeModel[]>;
 }
 
-interface DayChallengeActionRow {
-  dayChallengeId: number;
-  weekday: number;
-  sequence: number;
-  firstChestRequiredPoints: number;
-  secondChestRequiredPoints: number;
-  thirdChestRequiredPoints: number;
-  secondChestGems: number;
-  thirdChestGems: number;
-  speedUpType: number;
-  actionPoints: number;
-  actionLabelCode: string;
-}
+type SearchRow = DayChallengeActionRow & { readonly dayChallengeId: number };
 
 // One pass over the joined schedule of every day type: the window marks each day challenge that
 // has a wanted action, so its other actions come along for the card and the reminder text.
 function searchQuery(codeCount: number): string {
   const marks = Array.from({ length: codeCount }, () => '?').join(', ');
   return (
-    'SELECT dayChallengeId, weekday, sequence, firstChestRequiredPoints, secondChestRequiredPoints, ' +
-    'thirdChestRequiredPoints, secondChestGems, thirdChestGems, speedUpType, actionPoints, actionLabelCode ' +
-    'FROM (SELECT dc.id AS dayChallengeId, dc.weekday, dc.sequence, dc.firstChestRequiredPoints, ' +
-    'dc.secondChestRequiredPoints, dc.thirdChestRequiredPoints, dc.secondChestGems, dc.thirdChestGems, ' +
-    'dc.speedUpType, a.points AS actionPoints, a.labelCode AS actionLabelCode, ca.id AS linkId, ' +
+    `SELECT dayChallengeId, ${dayChallengeActionNames} ` +
+    `FROM (SELECT dc.id AS dayChallengeId, ${dayChallengeActionSelect}, ca.id AS linkId, ` +
     `MAX(a.labelCode IN (${marks})) OVER (PARTITION BY dc.id) AS counts ` +
-    'FROM hc_day_challenge dc ' +
-    'JOIN hc_challenge c ON c.id = dc.hcChallenge ' +
-    'JOIN hc_challenge_action ca ON ca.hcChallenge = c.id ' +
-    'JOIN hc_action a ON a.id = ca.hcAction) ' +
+    `${dayChallengeActionJoin}) ` +
     'WHERE counts = 1 ' +
     'ORDER BY weekday ASC, sequence ASC, dayChallengeId ASC, linkId ASC'
   );
@@ -55,9 +44,9 @@ export class HCActionSearchLocalDataSourceImpl extends HCActionSearchLocalDataSo
 
   async getDayChallengeListWithAction(labelCodes: readonly string[]): Promise<HCDayChallengeModel[]> {
     if (labelCodes.length === 0) return [];
-    const rows = await this.database.query<DayChallengeActionRow>(searchQuery(labelCodes.length), labelCodes);
+    const rows = await this.database.query<SearchRow>(searchQuery(labelCodes.length), labelCodes);
     const result: HCDayChallengeModel[] = [];
-    let last: DayChallengeActionRow | undefined;
+    let last: SearchRow | undefined;
     let actions: HCActionModel[] = [];
     for (const row of rows) {
       if (last && row.dayChallengeId !== last.dayChallengeId) {

@@ -4,7 +4,13 @@ import { groupConsecutive } from '@/helpers/group_rows';
 import { type Database } from '@/platform/database/database';
 import { type PreferencesStore } from '@/platform/preferences/preferences_store';
 import { hcDayTypeFromCode, type HCDayType } from '../../domain/entity/hc_day_type';
-import { HCActionModel, HCDayChallengeModel } from '../model/hc_day_challenge_model';
+import {
+  dayChallengeActionJoin,
+  dayChallengeActionSelect,
+  HCActionModel,
+  HCDayChallengeModel,
+  type DayChallengeActionRow,
+} from '../model/hc_day_challenge_model';
 
 export const hcFreeDevelopmentDayTypeIndexKey = 'hc_free_development_day_type_index';
 export const hcShowBannerKey = 'hc_show_banner';
@@ -17,28 +23,9 @@ export abstract class HCLocalDataSource {
   abstract setShowBanner(value: boolean): Promise<void>;
 }
 
-interface DayChallengeRow {
-  sequence: number;
-  weekday: number;
-  firstChestRequiredPoints: number;
-  secondChestRequiredPoints: number;
-  thirdChestRequiredPoints: number;
-  secondChestGems: number;
-  thirdChestGems: number;
-  speedUpType: number;
-  actionPoints: number;
-  actionLabelCode: string;
-}
-
 // Within one sequence the actions come in link order.
 const dayQuery =
-  'SELECT dc.sequence, dc.weekday, dc.firstChestRequiredPoints, dc.secondChestRequiredPoints, ' +
-  'dc.thirdChestRequiredPoints, dc.secondChestGems, dc.thirdChestGems, dc.speedUpType, ' +
-  'a.points AS actionPoints, a.labelCode AS actionLabelCode ' +
-  'FROM hc_day_challenge dc ' +
-  'JOIN hc_challenge c ON c.id = dc.hcChallenge ' +
-  'JOIN hc_challenge_action ca ON ca.hcChallenge = c.id ' +
-  'JOIN hc_action a ON a.id = ca.hcAction ' +
+  `SELECT ${dayChallengeActionSelect} ${dayChallengeActionJoin} ` +
   'WHERE dc.weekday = ? ' +
   'ORDER BY dc.sequence ASC, ca.id ASC';
 
@@ -51,7 +38,7 @@ export class HCLocalDataSourceImpl extends HCLocalDataSource {
   }
 
   async getHourlyChallengeList(dayType: HCDayType): Promise<HCDayChallengeModel[]> {
-    const rows = await this.database.query<DayChallengeRow>(dayQuery, [dayType]);
+    const rows = await this.database.query<DayChallengeActionRow>(dayQuery, [dayType]);
     if (rows.length === 0) throw new Error(`No hourly challenges stored for day type ${dayType}`);
     return groupConsecutive(rows, (row) => row.sequence).map((group) =>
       HCDayChallengeModel.fromRow(

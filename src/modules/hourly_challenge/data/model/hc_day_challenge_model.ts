@@ -41,20 +41,38 @@ export class HCActionModel implements HCAction {
   }
 }
 
-/** The day-challenge columns a schedule query selects (speed-up as stored: `speedUpType`). */
-export type DayChallengeColumns = Readonly<
-  Record<
-    | 'weekday'
-    | 'sequence'
-    | 'firstChestRequiredPoints'
-    | 'secondChestRequiredPoints'
-    | 'thirdChestRequiredPoints'
-    | 'secondChestGems'
-    | 'thirdChestGems'
-    | 'speedUpType',
-    unknown
-  >
->;
+// What a schedule query selects for one action of a day challenge: the name in the row, and the
+// column of the joined schedule (`dayChallengeActionJoin`) it comes from.
+const dayChallengeActionColumns = {
+  weekday: 'dc.weekday',
+  sequence: 'dc.sequence',
+  firstChestRequiredPoints: 'dc.firstChestRequiredPoints',
+  secondChestRequiredPoints: 'dc.secondChestRequiredPoints',
+  thirdChestRequiredPoints: 'dc.thirdChestRequiredPoints',
+  secondChestGems: 'dc.secondChestGems',
+  thirdChestGems: 'dc.thirdChestGems',
+  speedUpType: 'dc.speedUpType',
+  actionPoints: 'a.points',
+  actionLabelCode: 'a.labelCode',
+} as const;
+
+/** One row of a schedule query: a day challenge (speed-up as stored) with one of its actions. */
+export type DayChallengeActionRow = Readonly<Record<keyof typeof dayChallengeActionColumns, unknown>>;
+
+/** The select list of a `DayChallengeActionRow` over `dayChallengeActionJoin`. */
+export const dayChallengeActionSelect = Object.entries(dayChallengeActionColumns)
+  .map(([name, column]) => `${column} AS ${name}`)
+  .join(', ');
+
+/** The same row's names, for a query that selects it again from a subquery. */
+export const dayChallengeActionNames = Object.keys(dayChallengeActionColumns).join(', ');
+
+/** Every day challenge joined to each of its actions; `ca.id` is the action's place in the list. */
+export const dayChallengeActionJoin =
+  'FROM hc_day_challenge dc ' +
+  'JOIN hc_challenge c ON c.id = dc.hcChallenge ' +
+  'JOIN hc_challenge_action ca ON ca.hcChallenge = c.id ' +
+  'JOIN hc_action a ON a.id = ca.hcAction';
 
 export class HCDayChallengeModel implements HCDayChallenge {
   constructor(
@@ -70,7 +88,7 @@ export class HCDayChallengeModel implements HCDayChallenge {
   ) {}
 
   /** A day challenge from the columns of a joined schedule row, with its actions. */
-  static fromRow(row: DayChallengeColumns, actions: readonly HCActionModel[]): HCDayChallengeModel {
+  static fromRow(row: DayChallengeActionRow, actions: readonly HCActionModel[]): HCDayChallengeModel {
     return new HCDayChallengeModel(
       Number(row.weekday),
       Number(row.sequence),

@@ -26,7 +26,7 @@ export class CreateHCNotificationUseCase extends AsyncUseCase<HCNotification, Cr
     private readonly repository: HCNotificationRepository,
     private readonly localNotificationRepository: LocalNotificationRepository,
   ) {
-    super('CreateHCNotificationUseCase');
+    super();
   }
 
   async execute(params: CreateHCNotificationParams): Promise<HCNotification> {

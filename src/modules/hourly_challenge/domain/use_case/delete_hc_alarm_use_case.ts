@@ -13,7 +13,7 @@ export class DeleteHCAlarmUseCase extends AsyncUseCase<void, DeleteHCNotificatio
     private readonly repository: HCNotificationRepository,
     private readonly localNotificationRepository: LocalNotificationRepository,
   ) {
-    super('DeleteHCAlarmUseCase');
+    super();
   }
 
   async execute(params: DeleteHCNotificationParams): Promise<void> {

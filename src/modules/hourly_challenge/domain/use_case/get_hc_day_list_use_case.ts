@@ -7,7 +7,7 @@ import { type HCRepository } from '../repository/hc_repository';
 /** The seven days, Monday to Sunday, with today (server clock) marked. */
 export class GetHCDayListUseCase extends UseCase<HCDay[], NoParams> {
   constructor(private readonly repository: HCRepository) {
-    super('GetHCDayListUseCase');
+    super();
   }
 
   execute(_params: NoParams): HCDay[] {

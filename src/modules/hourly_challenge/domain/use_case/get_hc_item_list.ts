@@ -12,7 +12,7 @@ export class GetHCListParams {
 /** The 24 hourly events of a day type, from server midnight of its next (or current) day. */
 export class GetHCItemList extends AsyncUseCase<HCEvent[], GetHCListParams> {
   constructor(private readonly repository: HCRepository) {
-    super('GetHCItemList');
+    super();
   }
 
   async execute(params: GetHCListParams): Promise<HCEvent[]> {

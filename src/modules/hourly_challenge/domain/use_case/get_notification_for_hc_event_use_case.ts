@@ -7,7 +7,7 @@ import { type HCNotificationRepository } from '../repository/hc_notification_rep
 /** The reminder of an event: dated this week, or one week later when it was set after its time. */
 export class GetNotificationForHCEventUseCase extends AsyncUseCase<HCNotificationDetail, HCEvent> {
   constructor(private readonly repository: HCNotificationRepository) {
-    super('GetNotificationForHCEventUseCase');
+    super();
   }
 
   async execute(event: HCEvent): Promise<HCNotificationDetail> {

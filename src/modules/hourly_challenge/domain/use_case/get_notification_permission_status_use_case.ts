@@ -7,7 +7,7 @@ export class GetNotificationPermissionStatusUseCase extends AsyncUseCase<
   NoParams
 > {
   constructor(private readonly repository: HCNotificationRepository) {
-    super('GetNotificationPermissionStatusUseCase');
+    super();
   }
 
   execute(_params: NoParams): Promise<NotificationPermissionStatusType> {

@@ -4,7 +4,7 @@ import { type HCRepository } from '../repository/hc_repository';
 /** True unless the player dismissed the banner for good. */
 export class GetShowHCBannerUseCase extends UseCase<boolean, NoParams> {
   constructor(private readonly repository: HCRepository) {
-    super('GetShowHCBannerUseCase');
+    super();
   }
 
   execute(_params: NoParams): boolean {

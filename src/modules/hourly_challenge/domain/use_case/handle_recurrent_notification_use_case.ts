@@ -21,7 +21,7 @@ const sinceEver = Temporal.Instant.fromEpochMilliseconds(0);
  * `now`: one week on for a reminder of the running week, more when weeks went by without a start.
  * The server clock has no daylight-saving shifts, so a week is always 168 hours.
  */
-export function nextWeeklyStart(
+function nextWeeklyStart(
   hcDateTime: Temporal.Instant,
   timeType: number,
   now: Temporal.Instant,
@@ -46,7 +46,7 @@ export class HandleRecurrentNotificationUseCase extends AsyncUseCase<void, NoPar
     /** The device's zone read at start-up: the week runs from local midnight to local midnight. */
     private readonly localTimeZone: string,
   ) {
-    super('HandleRecurrentNotificationUseCase');
+    super();
   }
 
   async execute(_params: NoParams): Promise<void> {

@@ -4,7 +4,7 @@ import type { HCActionSearchRepository } from '../repository/hc_action_search_re
 /** The label codes of every action of the schedule, in action order (the searchable actions). */
 export class GetHCActionListUseCase extends AsyncUseCase<string[], NoParams> {
   constructor(private readonly repository: HCActionSearchRepository) {
-    super('GetHCActionListUseCase');
+    super();
   }
 
   execute(_params: NoParams): Promise<string[]> {

@@ -35,7 +35,7 @@ export class GetHCActionHoursUseCase extends AsyncUseCase<HCActionHours, GetHCAc
     private readonly searchRepository: HCActionSearchRepository,
     private readonly repository: HCRepository,
   ) {
-    super('GetHCActionHoursUseCase');
+    super();
   }
 
   async execute(params: GetHCActionHoursParams): Promise<HCActionHours> {

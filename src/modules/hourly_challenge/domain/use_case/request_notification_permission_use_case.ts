@@ -4,7 +4,7 @@ import { type LocalNotificationRepository } from '@/modules/notification';
 /** Asks the device for permission to notify; true when the answer is "granted". */
 export class RequestNotificationPermissionUseCase extends AsyncUseCase<boolean, NoParams> {
   constructor(private readonly localNotificationRepository: LocalNotificationRepository) {
-    super('RequestNotificationPermissionUseCase');
+    super();
   }
 
   async execute(_params: NoParams): Promise<boolean> {

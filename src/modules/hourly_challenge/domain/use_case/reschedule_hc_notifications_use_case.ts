@@ -24,7 +24,7 @@ export class RescheduleHCNotificationsUseCase extends AsyncUseCase<number, NoPar
     private readonly localNotificationRepository: LocalNotificationRepository,
     private readonly pageSize = reschedulePageSize,
   ) {
-    super('RescheduleHCNotificationsUseCase');
+    super();
   }
 
   async execute(_params: NoParams): Promise<number> {

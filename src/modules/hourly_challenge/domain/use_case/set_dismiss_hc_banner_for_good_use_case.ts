@@ -3,7 +3,7 @@ import { type HCRepository } from '../repository/hc_repository';
 
 export class SetDismissHCBannerForGoodUseCase extends AsyncUseCase<void, NoParams> {
   constructor(private readonly repository: HCRepository) {
-    super('SetDismissHCBannerForGoodUseCase');
+    super();
   }
 
   execute(_params: NoParams): Promise<void> {

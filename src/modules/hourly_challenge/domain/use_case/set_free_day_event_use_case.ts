@@ -9,7 +9,7 @@ export class SetFreeDayEventParams {
 /** Stores the Sunday variant the player chose. */
 export class SetFreeDayEventUseCase extends AsyncUseCase<void, SetFreeDayEventParams> {
   constructor(private readonly repository: HCRepository) {
-    super('SetFreeDayEventUseCase');
+    super();
   }
 
   execute(params: SetFreeDayEventParams): Promise<void> {

@@ -21,7 +21,7 @@ export class HCDayListEventSelectFreeDayEvent extends HCDayListEvent {}
 export abstract class HCDayListState {
   constructor(readonly dayList: readonly HCDay[]) {}
 }
-export class HCDayListStateInitial extends HCDayListState {
+class HCDayListStateInitial extends HCDayListState {
   constructor() {
     super([]);
   }

@@ -63,13 +63,13 @@ export abstract class HCNotificationState {
   ) {}
 }
 
-export class HCNotificationStateInitial extends HCNotificationState {
+class HCNotificationStateInitial extends HCNotificationState {
   constructor() {
     super(NotificationTimeType.whenStart, HCEvent.empty, false);
   }
 }
 
-export class HCNotificationStateTimeTypeChanged extends HCNotificationState {}
+class HCNotificationStateTimeTypeChanged extends HCNotificationState {}
 
 export class HCNotificationStateActionResult extends HCNotificationState {
   constructor(

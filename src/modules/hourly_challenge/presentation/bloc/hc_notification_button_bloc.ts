@@ -35,7 +35,7 @@ export abstract class HCNotificationButtonState {
   constructor(readonly notification: HCNotification | undefined) {}
 }
 
-export class HCNotificationButtonStateInitial extends HCNotificationButtonState {
+class HCNotificationButtonStateInitial extends HCNotificationButtonState {
   constructor() {
     super(undefined);
   }

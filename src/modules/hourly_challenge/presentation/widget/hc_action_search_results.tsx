@@ -53,9 +53,30 @@ function SundayNotice({
   const chosen = result.sundayDayType;
   const variants = result.sundayVariants;
   const countsOnChosen = chosen !== HCDayType.none && variants.includes(chosen);
+  // A long notice (large text) is folded to a few lines so the hours still show below it.
+  const textRef = useRef<HTMLParagraphElement>(null);
+  const [expanded, setExpanded] = useState(false);
+  const [folded, setFolded] = useState(false);
+  useLayoutEffect(() => {
+    const text = textRef.current;
+    if (!text || expanded) return;
+    const measure = () => setFolded(text.scrollHeight > text.clientHeight + 1);
+    measure();
+    // Measured in the next frame: the button it adds may resize the text inside the callback.
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(measure);
+    });
+    observer.observe(text);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
+  }, [expanded, chosen, variants]);
   return (
     <div className={styles.sunday} data-testid="hc-action-search-sunday">
-      <p className={styles.sundayText}>
+      <p ref={textRef} className={`${styles.sundayText} ${expanded ? '' : styles.sundayFolded}`}>
         {chosen === HCDayType.none
           ? l10n.hcSearchSundayNotChosen
           : l10n.hcSearchSundayChosen(getTitle(l10n, chosen))}
@@ -73,6 +94,16 @@ function SundayNotice({
           </>
         )}
       </p>
+      {folded || expanded ? (
+        <button
+          type="button"
+          className={styles.textButton}
+          aria-expanded={expanded}
+          onClick={() => setExpanded(!expanded)}
+        >
+          {expanded ? l10n.hcSearchSundayLess : l10n.hcSearchSundayMore}
+        </button>
+      ) : null}
       <button
         type="button"
         className={styles.textButton}

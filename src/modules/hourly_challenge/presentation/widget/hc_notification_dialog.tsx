@@ -117,42 +117,44 @@ export function HCNotificationDialog({ event, notification, onClose }: HCNotific
           onEscapeKeyDown={holdWhileSaving}
           onInteractOutside={holdWhileSaving}
         >
-          <Dialog.Title className={styles.title}>
-            {notification ? l10n.reminderEditTitle : l10n.reminderCreateTitle}
-          </Dialog.Title>
-          <div role="radiogroup" aria-label={l10n.reminderBellLabel} className={styles.options}>
-            {notificationTimeTypes.map((type) => (
-              <label key={type} className={styles.option}>
-                <input
-                  type="radio"
-                  name="hc-notification-time-type"
-                  value={type}
-                  checked={state.timeType === type}
-                  onChange={() => bloc.add(new HCNotificationEventTimeTypeChanged(type))}
-                />
-                <span>{`${reminderTimeText(event.dateTime, type, zone)}${timeTypeSuffix(l10n, type)}`}</span>
-              </label>
-            ))}
+          <div className={styles.body}>
+            <Dialog.Title className={styles.title}>
+              {notification ? l10n.reminderEditTitle : l10n.reminderCreateTitle}
+            </Dialog.Title>
+            <div role="radiogroup" aria-label={l10n.reminderBellLabel} className={styles.options}>
+              {notificationTimeTypes.map((type) => (
+                <label key={type} className={styles.option}>
+                  <input
+                    type="radio"
+                    name="hc-notification-time-type"
+                    value={type}
+                    checked={state.timeType === type}
+                    onChange={() => bloc.add(new HCNotificationEventTimeTypeChanged(type))}
+                  />
+                  <span>{`${reminderTimeText(event.dateTime, type, zone)}${timeTypeSuffix(l10n, type)}`}</span>
+                </label>
+              ))}
+            </div>
+            <label className={styles.switchRow}>
+              <span className={styles.switchText}>
+                <span className={styles.switchTitle}>{l10n.reminderRecurrent}</span>
+                <span className={styles.switchSubtitle}>{l10n.reminderRecurrentSubtitle}</span>
+              </span>
+              <input
+                type="checkbox"
+                role="switch"
+                className={styles.switch}
+                checked={state.isRecurrent}
+                aria-checked={state.isRecurrent}
+                onChange={(change) => bloc.add(new HCNotificationEventToggleRecurrent(change.target.checked))}
+              />
+            </label>
+            {failed ? (
+              <p className={styles.error} role="alert">
+                {l10n.reminderError}
+              </p>
+            ) : null}
           </div>
-          <label className={styles.switchRow}>
-            <span className={styles.switchText}>
-              <span className={styles.switchTitle}>{l10n.reminderRecurrent}</span>
-              <span className={styles.switchSubtitle}>{l10n.reminderRecurrentSubtitle}</span>
-            </span>
-            <input
-              type="checkbox"
-              role="switch"
-              className={styles.switch}
-              checked={state.isRecurrent}
-              aria-checked={state.isRecurrent}
-              onChange={(change) => bloc.add(new HCNotificationEventToggleRecurrent(change.target.checked))}
-            />
-          </label>
-          {failed ? (
-            <p className={styles.error} role="alert">
-              {l10n.reminderError}
-            </p>
-          ) : null}
           <div className={styles.actions}>
             {notification ? (
               <button

@@ -1,5 +1,5 @@
 import { type NoParams } from '@/modules/core/domain/use_case/use_case';
-import type { LCParams, RoCRepository } from '@/modules/development_roc';
+import type { LCParams } from '@/modules/development_roc';
 import { LCUseCase } from './lc_use_case';
 
 // A corrupt stored value fails every opening alike: report each distinct failure once.
@@ -7,10 +7,6 @@ const reported = new Set<string>();
 
 /** The parameters of the last successful calculation, or none; fails on a corrupt stored value. */
 export class GetLCPreviousParams extends LCUseCase<LCParams | undefined, NoParams> {
-  constructor(repository: RoCRepository) {
-    super(repository, 'GetLCPreviousParams');
-  }
-
   execute(_params: NoParams): LCParams | undefined {
     return this.repository.getLCPreviousParams();
   }

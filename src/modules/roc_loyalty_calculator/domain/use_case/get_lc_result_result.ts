@@ -53,7 +53,7 @@ export class GetLCResultResult extends LCUseCase<LCResult, LCParams> {
     private readonly timeZone: string,
     private readonly now: () => Temporal.Instant = () => clock.now(),
   ) {
-    super(repository, 'GetLCResultResult');
+    super(repository);
   }
 
   execute(params: LCParams): LCResult {

@@ -3,10 +3,7 @@ import type { RoCRepository } from '@/modules/development_roc';
 
 /** A calculator operation over the RoC tables. */
 export abstract class LCUseCase<R, P> extends UseCase<R, P> {
-  constructor(
-    protected readonly repository: RoCRepository,
-    name: string,
-  ) {
-    super(name);
+  constructor(protected readonly repository: RoCRepository) {
+    super();
   }
 }

@@ -4,7 +4,7 @@ import type { LCParams, RoCRepository } from '@/modules/development_roc';
 /** Stores the parameters of a successful calculation. */
 export class SetLCPreviousParams extends AsyncUseCase<void, LCParams> {
   constructor(private readonly repository: RoCRepository) {
-    super('SetLCPreviousParams');
+    super();
   }
 
   execute(params: LCParams): Promise<void> {

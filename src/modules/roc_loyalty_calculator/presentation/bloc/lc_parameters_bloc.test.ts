@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { localTimeZoneName } from '@/di/registry';
 import { registerCalculator } from '@/di/registrations/calculator_registrations';
 import { setClock } from '@/helpers/clock';
 import { LogLevel, rootLogger, type LogRecord } from '@/helpers/logger';
@@ -37,7 +38,7 @@ const key = 'lc_previous_params_key';
 
 async function makeSut(stored: Record<string, string> = {}, zone = 'UTC') {
   const { registry, backend } = await makeRoCRegistry(stored);
-  await registry.registerNamedSingletonAsync('localTimeZoneName', async () => zone);
+  await registry.registerNamedSingletonAsync(localTimeZoneName, async () => zone);
   registerCalculator(registry);
   // The registry hands the controller out with its Init event already sent.
   const bloc = registry.get(LCParametersBloc);

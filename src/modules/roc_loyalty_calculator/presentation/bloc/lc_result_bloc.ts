@@ -16,7 +16,7 @@ export abstract class LCResultState {
 }
 
 /** Nothing calculated yet. */
-export class LCResultStateInitial extends LCResultState {}
+class LCResultStateInitial extends LCResultState {}
 
 export class LCResultStateShow extends LCResultState {
   constructor(readonly result: LCResult) {

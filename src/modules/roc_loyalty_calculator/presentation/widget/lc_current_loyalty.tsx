@@ -1,3 +1,4 @@
+import { useBlocSelect } from '@/modules/core/presentation/bloc/use_bloc';
 import { useId } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
 import {
@@ -15,12 +16,11 @@ import {
   type LCParametersBloc,
 } from '../bloc/lc_parameters_bloc';
 import styles from '../calculator.module.css';
-import { useBlocSelect } from '../use_bloc_select';
 import { LCHorizontalPicker, LCNumberPicker, rangeCache } from './lc_number_picker';
 import { LCSubtitle } from './lc_section';
 
 /** 0 to 1200 in steps of 60. */
-export function LCLoyaltyPicker({ bloc, labelledBy }: { bloc: LCParametersBloc; labelledBy: string }) {
+function LCLoyaltyPicker({ bloc, labelledBy }: { bloc: LCParametersBloc; labelledBy: string }) {
   const value = useBlocSelect(bloc, (state) => state.params.loyaltyFromBlueRight);
   return (
     <LCHorizontalPicker
@@ -57,7 +57,7 @@ function CampLevel({ bloc, camp }: { bloc: LCParametersBloc; camp: RoCBuildingTy
 }
 
 /** Camps I to IV, each with its level picker. */
-export function LCCoalitionBaseCampLevel({ bloc }: { bloc: LCParametersBloc }) {
+function LCCoalitionBaseCampLevel({ bloc }: { bloc: LCParametersBloc }) {
   return (
     <>
       {coalitionBuildingTypes.map((camp) => (

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { localTimeZoneName } from '@/di/registry';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerCalculator } from '@/di/registrations/calculator_registrations';
@@ -20,7 +21,7 @@ async function renderField(stored?: LCParams) {
   const { registry } = await makeRoCRegistry(
     stored ? { lc_previous_params_key: JSON.stringify(stored.toFields()) } : {},
   );
-  await registry.registerNamedSingletonAsync('localTimeZoneName', async () => 'UTC');
+  await registry.registerNamedSingletonAsync(localTimeZoneName, async () => 'UTC');
   registerCalculator(registry);
   const bloc = registry.get(LCParametersBloc);
   renderInApp(<LCProcessedMaterial bloc={bloc} />, { registry });

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
-import { useBlocListener } from '@/modules/core/presentation/bloc/use_bloc';
+import { useBlocListener, useBlocSelect } from '@/modules/core/presentation/bloc/use_bloc';
 import type { LCParams } from '@/modules/development_roc';
 import { lcThousandsToText } from '../../domain/entity/lc_thousands';
 import {
@@ -13,7 +13,6 @@ import {
 import styles from '../calculator.module.css';
 import { acceptLCDecimalEdit } from '../lc_decimal_edit';
 import { getLCFinalValueLabel } from '../lc_labels';
-import { useBlocSelect } from '../use_bloc_select';
 
 export interface LCDecimalTextFormFieldProps {
   bloc: LCParametersBloc;

@@ -1,3 +1,4 @@
+import { useBlocSelect } from '@/modules/core/presentation/bloc/use_bloc';
 import { useId } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
 import { lcProcessingQueueMax } from '@/modules/development_roc';
@@ -13,7 +14,6 @@ import {
 import styles from '../calculator.module.css';
 import { LCImages, getLCTilePicture } from '../lc_images';
 import { getLCTileTypeLabel } from '../lc_labels';
-import { useBlocSelect } from '../use_bloc_select';
 import { LCDecimalTextFormField } from './lc_decimal_text_form_field';
 import { LCNumberPicker } from './lc_number_picker';
 import { LCSubtitle } from './lc_section';

@@ -1,3 +1,4 @@
+import { useBlocSelect } from '@/modules/core/presentation/bloc/use_bloc';
 import { useL10n } from '@/l10n/l10n_context';
 import { HorizontalButtonListView } from '@/modules/core/presentation/widget/horizontal_button_list_view';
 import { SvgImage } from '@/modules/core/presentation/widget/svg_image';
@@ -8,7 +9,6 @@ import {
 } from '../bloc/lc_parameters_bloc';
 import styles from '../calculator.module.css';
 import { LCImages } from '../lc_images';
-import { useBlocSelect } from '../use_bloc_select';
 
 /** "Reset" and "Copy last calculated parameters" (enabled once a calculation was stored). */
 export function LCParameterOptions({ bloc }: { bloc: LCParametersBloc }) {

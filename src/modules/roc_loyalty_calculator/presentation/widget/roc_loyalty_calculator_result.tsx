@@ -1,11 +1,11 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { assetUrl } from '@/constants/app_images';
 import { toDecimalFormat } from '@/extensions/number_extensions';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useL10n } from '@/l10n/l10n_context';
 import { useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
 import { useConfiguration } from '@/modules/core/presentation/configuration_context';
+import { VirtualList } from '@/modules/core/presentation/widget/virtual_list';
 import type { Configuration } from '@/modules/core/domain/entity/configuration';
 import { getRoCBuildingTypeLabel } from '@/modules/development_roc';
 import { LCEntryTile, type LCEntry } from '../../domain/entity/lc_result';
@@ -46,72 +46,48 @@ function EntryList({ entries }: { entries: readonly LCEntry[] }) {
   // Read when the plan is drawn: a changed clock setting shows with the next plan.
   const configuration = useConfiguration();
   const rows = useMemo(() => toRows(entries, l10n, configuration), [entries, l10n, configuration]);
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimatedRowHeight,
-    overscan: 4,
-    initialRect: { width: 393, height: 700 },
-  });
+  const getItemKey = useCallback((index: number) => rows[index]!.key, [rows]);
   return (
-    <div
-      ref={scrollRef}
-      className={styles.resultScroll}
-      data-testid="lc-result-list"
-      // Focusable, so a keyboard can scroll the plan.
-      tabIndex={0}
-      aria-label={l10n.calculatorTabResult}
-    >
-      <ol
-        aria-label={l10n.calculatorTabResult}
-        style={{
-          position: 'relative',
-          height: virtualizer.getTotalSize(),
-          margin: 0,
-          padding: 0,
-          listStyle: 'none',
-        }}
-      >
-        {virtualizer.getVirtualItems().map((item) => {
-          const row = rows[item.index]!;
-          return (
-            <li
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              className={styles.entry}
-              data-testid="lc-result-entry"
-              data-loyalty={row.loyalty}
-              data-tile={row.tile}
-              aria-posinset={item.index + 1}
-              aria-setsize={rows.length}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                right: 0,
-                transform: `translateY(${item.start}px)`,
-              }}
-            >
-              <div className={styles.entryLoyalty}>
-                <span className={row.tile === undefined ? undefined : styles.entryTileLoyalty}>
-                  {row.loyalty}
-                </span>
-                {row.tile === undefined ? null : (
-                  <span className={styles.entryTile}>{l10n.calculatorTile(row.tile)}</span>
-                )}
-              </div>
-              <div className={styles.entryDetail}>
-                <span className={styles.entryCamp}>{row.camp}</span>
-                <span className={styles.entryCost}>{row.cost}</span>
-                <span className={styles.entryDate}>{row.dateTime}</span>
-              </div>
-            </li>
-          );
-        })}
-      </ol>
-    </div>
+    <VirtualList
+      count={rows.length}
+      rowSize={estimatedRowHeight}
+      getItemKey={getItemKey}
+      initialRect={{ width: 393, height: 700 }}
+      scroller={{
+        className: styles.resultScroll,
+        'data-testid': 'lc-result-list',
+        'aria-label': l10n.calculatorTabResult,
+      }}
+      list={{ as: 'ol', 'aria-label': l10n.calculatorTabResult }}
+      renderRow={(index, rowProps) => {
+        const row = rows[index]!;
+        return (
+          <li
+            {...rowProps}
+            className={styles.entry}
+            data-testid="lc-result-entry"
+            data-loyalty={row.loyalty}
+            data-tile={row.tile}
+            aria-posinset={index + 1}
+            aria-setsize={rows.length}
+          >
+            <div className={styles.entryLoyalty}>
+              <span className={row.tile === undefined ? undefined : styles.entryTileLoyalty}>
+                {row.loyalty}
+              </span>
+              {row.tile === undefined ? null : (
+                <span className={styles.entryTile}>{l10n.calculatorTile(row.tile)}</span>
+              )}
+            </div>
+            <div className={styles.entryDetail}>
+              <span className={styles.entryCamp}>{row.camp}</span>
+              <span className={styles.entryCost}>{row.cost}</span>
+              <span className={styles.entryDate}>{row.dateTime}</span>
+            </div>
+          </li>
+        );
+      }}
+    />
   );
 }
 

@@ -4,7 +4,7 @@ import { type ConfigurationRepository } from '../repository/configuration_reposi
 
 export class GetConfigurationUseCase extends UseCase<Configuration, NoParams> {
   constructor(private readonly repository: ConfigurationRepository) {
-    super('GetConfigurationUseCase');
+    super();
   }
 
   execute(_params: NoParams): Configuration {

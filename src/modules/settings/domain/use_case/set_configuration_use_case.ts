@@ -8,7 +8,7 @@ export class SetConfigurationParams {
 
 export class SetConfigurationUseCase extends AsyncUseCase<void, SetConfigurationParams> {
   constructor(private readonly repository: ConfigurationRepository) {
-    super('SetConfigurationUseCase');
+    super();
   }
 
   execute(params: SetConfigurationParams): Promise<void> {

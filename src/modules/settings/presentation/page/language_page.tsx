@@ -9,12 +9,13 @@ import { AppScaffold } from '@/modules/core/presentation/widget/app_scaffold';
 import { SvgImage } from '@/modules/core/presentation/widget/svg_image';
 import { ConfigurationEventLanguageChange } from '../bloc/configuration_bloc';
 import { useConfigurationBloc } from '../configuration_context';
+import { SettingsTile } from '../widget/settings_tile';
 import styles from './settings_page.module.css';
 
 const checkColor = toCssColor(AppColors.secondary);
 
 /** The default entry (no language: follow the device), then the four languages. */
-export const languageEntries: readonly (LanguageCode | undefined)[] = [undefined, ...supportedLanguages];
+const languageEntries: readonly (LanguageCode | undefined)[] = [undefined, ...supportedLanguages];
 
 /** Lists the languages; choosing one applies it and closes the screen at once. */
 export function LanguagePage() {
@@ -35,25 +36,23 @@ export function LanguagePage() {
           const checked = entry === configured;
           const label = getLocaleLabel(l10n, entry ? { languageCode: entry } : undefined);
           return (
-            <button
+            <SettingsTile
               key={entry ?? 'default'}
-              type="button"
               role="radio"
               aria-checked={checked}
               lang={entry}
-              className={`${styles.tile} ${styles.languageRow}`}
+              className={styles.languageRow}
               data-language={entry ?? 'default'}
               onClick={() => choose(entry)}
-            >
-              <span className={styles.texts}>
-                <span className={styles.tileTitle}>{label}</span>
-              </span>
-              {checked ? (
-                <span className={styles.check} data-testid="language-check">
-                  <SvgImage asset={AppImages.icCheckBlack} color={checkColor} />
-                </span>
-              ) : null}
-            </button>
+              title={label}
+              trailing={
+                checked ? (
+                  <span className={styles.check} data-testid="language-check">
+                    <SvgImage asset={AppImages.icCheckBlack} color={checkColor} />
+                  </span>
+                ) : null
+              }
+            />
           );
         })}
       </div>

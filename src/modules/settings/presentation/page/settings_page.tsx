@@ -11,11 +11,13 @@ import { AppScaffold } from '@/modules/core/presentation/widget/app_scaffold';
 import { SvgImage } from '@/modules/core/presentation/widget/svg_image';
 import { ConfigurationEventUse24HourFormat, ConfigurationStateSaveFailed } from '../bloc/configuration_bloc';
 import { useConfigurationBloc } from '../configuration_context';
+import { SettingsTile, SettingsTileTexts } from '../widget/settings_tile';
 import { clockSample } from './sample_time';
 import styles from './settings_page.module.css';
 
 const chevronColor = toCssColor(AppColors.primaryDarkColorDisabled);
 const iconColor = toCssColor(AppColors.primaryDark);
+const chevron = <SvgImage asset={AppImages.icChevronRightBlack} color={chevronColor} />;
 
 /** The fourth home tab: language, clock format and the way to the about screen. */
 export function SettingsPage() {
@@ -40,26 +42,21 @@ export function SettingsPage() {
         </h2>
         <ul className={styles.list}>
           <li>
-            <button
-              type="button"
-              className={styles.tile}
+            <SettingsTile
               data-testid="settings-language"
+              title={l10n.settingsLanguage}
+              description={getLocaleLabel(l10n, configuration.locale)}
               onClick={() => router.push({ name: 'LanguageRoute' })}
-            >
-              <span className={styles.texts}>
-                <span className={styles.tileTitle}>{l10n.settingsLanguage}</span>
-                <span className={styles.tileDescription}>{getLocaleLabel(l10n, configuration.locale)}</span>
-              </span>
-            </button>
+            />
           </li>
           <li>
             <label className={styles.tile} data-testid="settings-clock">
-              <span className={styles.texts}>
-                <span className={styles.tileTitle}>{l10n.settingsUse24HourFormat}</span>
-                <span id={clockId} className={styles.tileDescription} data-testid="settings-clock-sample">
-                  {formatTimeByConfig(clockSample, configuration)}
-                </span>
-              </span>
+              <SettingsTileTexts
+                title={l10n.settingsUse24HourFormat}
+                description={formatTimeByConfig(clockSample, configuration)}
+                descriptionId={clockId}
+                descriptionTestId="settings-clock-sample"
+              />
               <input
                 type="checkbox"
                 role="switch"
@@ -71,18 +68,13 @@ export function SettingsPage() {
             </label>
           </li>
           <li>
-            <button
-              type="button"
-              className={styles.tile}
+            <SettingsTile
               data-testid="settings-about"
+              title={l10n.settingsAbout}
+              leading={<SvgImage asset={AppImages.icInformationOutlineBlack} color={iconColor} />}
+              trailing={chevron}
               onClick={() => router.push({ name: 'AboutRoute' })}
-            >
-              <SvgImage asset={AppImages.icInformationOutlineBlack} color={iconColor} />
-              <span className={styles.texts}>
-                <span className={styles.tileTitle}>{l10n.settingsAbout}</span>
-              </span>
-              <SvgImage asset={AppImages.icChevronRightBlack} color={chevronColor} />
-            </button>
+            />
           </li>
         </ul>
       </section>
@@ -92,18 +84,13 @@ export function SettingsPage() {
         </h2>
         <ul className={styles.list}>
           <li>
-            <button
-              type="button"
-              className={styles.tile}
+            <SettingsTile
               data-testid="settings-backup"
+              title={l10n.backupSettingsEntry}
+              description={l10n.backupSettingsEntryDescription}
+              trailing={chevron}
               onClick={() => router.push({ name: 'BackupRoute' })}
-            >
-              <span className={styles.texts}>
-                <span className={styles.tileTitle}>{l10n.backupSettingsEntry}</span>
-                <span className={styles.tileDescription}>{l10n.backupSettingsEntryDescription}</span>
-              </span>
-              <SvgImage asset={AppImages.icChevronRightBlack} color={chevronColor} />
-            </button>
+            />
           </li>
         </ul>
       </section>

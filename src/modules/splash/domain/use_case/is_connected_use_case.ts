@@ -12,7 +12,7 @@ export class IsConnectedUseCase extends AsyncUseCase<boolean, NoParams> {
     private readonly url: string = env.connectivityUrl,
     private readonly request: ConnectivityFetch = (url, init) => fetch(url, init),
   ) {
-    super('IsConnectedUseCase');
+    super();
   }
 
   async execute(_params: NoParams): Promise<boolean> {

@@ -19,7 +19,7 @@ import { BackGuard } from './back_guard';
 import { exitApp } from './exit_app';
 import { SplashTitle } from './splash_title';
 
-export const appTitle = 'Orvanel';
+const appTitle = 'Orvanel';
 
 // The start-up tasks run once per process, whatever happens to the splash screen afterwards.
 let startupTasksRun: Promise<void> | undefined;

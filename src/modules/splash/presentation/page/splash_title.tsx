@@ -2,13 +2,13 @@ import { useLayoutEffect, useRef } from 'react';
 import styles from './splash_page.module.css';
 
 /** Time each character stays in the light, and the pause before the sweep starts over. */
-export const sweepStepMs = 200;
+const sweepStepMs = 200;
 
 const base = '#ffffff';
 const light = '#43b2ac';
 
 /** Offsets (0…1) of one character's cycle: it lights up during its own step, then waits. */
-export function sweepKeyframes(length: number): Keyframe[] {
+function sweepKeyframes(length: number): Keyframe[] {
   const share = 1 / (length + 1);
   return [
     { color: base, offset: 0 },

@@ -1,4 +1,4 @@
-import { setUiErrorHandler } from '@/app/ui_error_hook';
+import { setUiErrorHandler } from '@/modules/core/presentation/ui_error_hook';
 import { type CrashReporting } from '@/platform/telemetry';
 import { blocErrorSink } from '@/modules/core/presentation/bloc/bloc';
 import { StartupTask, stackOf } from './startup_task';

@@ -1,6 +1,6 @@
 import { settle } from '@/test_kit/bloc_recorder';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { reportUiError, setUiErrorHandler } from '@/app/ui_error_hook';
+import { reportUiError, setUiErrorHandler } from '@/modules/core/presentation/ui_error_hook';
 import { ConsoleCrashReporting } from '@/di/modules/telemetry/telemetry';
 import { Logger, LogLevel, rootLogger } from '@/helpers/logger';
 import { blocErrorSink } from '@/modules/core/presentation/bloc/bloc';

@@ -1,0 +1,45 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+
+/**
+ * Shrinks a label whose longest word is wider than its box, so a word is never split across
+ * lines (a narrow tab at large text, a long Portuguese word). The label must wrap only between
+ * words. Refits when its box gets a new width (a new text size) and when the web font arrives.
+ */
+export function useFitText<T extends HTMLElement>(text: string): RefObject<T | null> {
+  const ref = useRef<T>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const fit = () => {
+      element.style.removeProperty('font-size');
+      const width = element.clientWidth;
+      if (width === 0 || element.scrollWidth <= width + 0.5) return;
+      const size = parseFloat(getComputedStyle(element).fontSize);
+      element.style.setProperty(
+        'font-size',
+        `${Math.floor((size * width * 10) / element.scrollWidth) / 10}px`,
+      );
+    };
+    fit();
+    // Refits wait for the next frame: resizing inside the observer's callback would loop it.
+    let frame = 0;
+    const refit = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(fit);
+    };
+    const box = element.parentElement ?? element;
+    let boxWidth = box.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (box.clientWidth === boxWidth) return;
+      boxWidth = box.clientWidth;
+      refit();
+    });
+    observer.observe(box);
+    void document.fonts?.ready.then(refit);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
+  }, [text]);
+  return ref;
+}
