@@ -10,7 +10,7 @@ import type {
 } from '@capacitor/local-notifications';
 
 /** The longest delay a browser timer keeps. */
-export const maxTimerDelayMs = 2 ** 31 - 1;
+const maxTimerDelayMs = 2 ** 31 - 1;
 
 /** What the scheduler needs from the page; tests pass a controllable clock and timer. */
 export interface SchedulerHost {

@@ -12,7 +12,7 @@ export interface OwnerLockTiming {
   readonly waitMs: number;
 }
 
-export const defaultOwnerLockTiming: OwnerLockTiming = { waitMs: 15_000 };
+const defaultOwnerLockTiming: OwnerLockTiming = { waitMs: 15_000 };
 
 /** Resolves true once the lock is held (until the page goes away), false while another page stays open. */
 export function acquireOwnerLock(

@@ -4,7 +4,7 @@
 // directory (the library's own clean-up), which must never meet files another worker still holds.
 
 /** Where the "opfs-sahpool" VFS keeps its files, as the library names them. */
-export const poolFilesDirectory = ['.opfs-sahpool', '.opaque'] as const;
+const poolFilesDirectory = ['.opfs-sahpool', '.opaque'] as const;
 
 const heldElsewhere = new Set(['NoModificationAllowedError', 'InvalidStateError']);
 
@@ -13,7 +13,7 @@ type IterableDirectory = FileSystemDirectoryHandle & {
 };
 
 /** True when no other worker holds a file of the pool (or there is no pool yet). */
-export async function poolFilesFree(path: readonly string[] = poolFilesDirectory): Promise<boolean> {
+async function poolFilesFree(path: readonly string[] = poolFilesDirectory): Promise<boolean> {
   let directory = await navigator.storage.getDirectory();
   try {
     for (const name of path) directory = await directory.getDirectoryHandle(name);
@@ -40,7 +40,7 @@ export interface PoolWait {
   readonly pauseMs: number;
 }
 
-export const defaultPoolWait: PoolWait = { waitMs: 15_000, pauseMs: 50 };
+const defaultPoolWait: PoolWait = { waitMs: 15_000, pauseMs: 50 };
 
 /** Waits, for a bounded time, until the pool's files are free; answers whether they are. */
 export async function waitForFreePool(

@@ -9,7 +9,7 @@ import { type LocalNotificationRepository } from '@/modules/notification';
 import { type HCNotificationRepository } from '../repository/hc_notification_repository';
 
 /** Reminders read and handed over per step; small enough that no step holds up a tap. */
-export const reschedulePageSize = 200;
+const reschedulePageSize = 200;
 
 /**
  * Where the notification service forgets its schedule when the app closes (the web), schedules
