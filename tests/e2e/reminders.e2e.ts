@@ -178,8 +178,9 @@ test.describe('with notifications granted', () => {
     await openToday(page);
     const shown = () => page.evaluate(() => (window as unknown as { __shownAt: number[] }).__shownAt);
 
-    // The phone asleep with the page open until an hour before, then the last hour as it runs.
-    await page.clock.fastForward(due - Date.parse('2024-03-05T10:30:00Z') - 60 * 60_000);
+    // The phone asleep with the page open until an hour before (the clock then held there),
+    // then the last hour as it runs.
+    await page.clock.pauseAt(due - 60 * 60_000);
     expect(await shown()).toEqual([]);
     await page.clock.runFor('00:59:59');
     expect(await shown()).toEqual([]);
