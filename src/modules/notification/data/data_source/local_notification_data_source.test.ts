@@ -47,6 +47,23 @@ describe('LocalNotificationDataSourceImpl', () => {
     expect(sent.schedule?.allowWhileIdle).toBe(true);
   });
 
+  it('hands a list over in one call, leaving out only those the service would refuse', async () => {
+    setClock(now);
+    const { plugin, dataSource } = makeSut();
+    const later = now.add({ hours: 1 });
+    const batch = [
+      model(1, later),
+      model(2, now.subtract({ seconds: 1 })),
+      model(2 ** 31, later),
+      model(4, later),
+    ];
+    await expect(dataSource.scheduleNotifications(batch)).rejects.toThrow(
+      '2 of 4 notifications were refused',
+    );
+    expect(plugin.scheduleCallSizes).toEqual([2]);
+    expect(plugin.scheduled.map((n) => n.id)).toEqual([1, 4]);
+  });
+
   it.each([
     ['one second in the past', 42, now.subtract({ seconds: 1 }), 'Must be a date in the future'],
     ['a day in the past', 42, now.subtract({ hours: 24 }), 'Must be a date in the future'],
