@@ -36,19 +36,44 @@ function seedDatabase(): Plugin {
   };
 }
 
-/** The origin the connectivity check of this build calls (see src/config/env.ts). */
-function connectivityOrigin(mode: string): string {
+/** The address the connectivity check of this build calls (see src/config/env.ts). */
+function connectivityUrl(mode: string): URL {
   const raw =
     process.env.VITE_CONNECTIVITY_URL ?? loadEnv(mode, process.cwd(), 'VITE_').VITE_CONNECTIVITY_URL;
   for (const candidate of [raw, defaultConnectivityUrl]) {
     try {
       const url = new URL(candidate?.trim() ?? '');
-      if (url.protocol === 'https:' || url.protocol === 'http:') return url.origin;
+      if (url.protocol === 'https:' || url.protocol === 'http:') return url;
     } catch {
       // Not an address: the app falls back to the default, and so does the policy.
     }
   }
-  return new URL(defaultConnectivityUrl).origin;
+  return new URL(defaultConnectivityUrl);
+}
+
+const connectivityOrigin = (mode: string) => connectivityUrl(mode).origin;
+
+/**
+ * A build whose connectivity check calls this machine (the local preview of `npm start`, the
+ * tests) carries the file that answers it, so the app opens without internet. A release build
+ * calls a public address and gets no such file.
+ */
+function localConnectivityAnswer(): Plugin {
+  let mode = 'production';
+  return {
+    name: 'orvanel-local-connectivity-answer',
+    apply: 'build',
+    configResolved(config) {
+      mode = config.mode;
+    },
+    generateBundle() {
+      const url = connectivityUrl(mode);
+      if (!['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname)) return;
+      const fileName = decodeURIComponent(url.pathname).replace(/^\/+/, '');
+      if (fileName === '' || fileName.endsWith('/')) return;
+      this.emitFile({ type: 'asset', fileName, source: 'ok\n' });
+    },
+  };
 }
 
 /**
@@ -115,6 +140,7 @@ export default defineConfig({
     react(),
     seedDatabase(),
     contentSecurityPolicy(),
+    localConnectivityAnswer(),
     VitePWA({
       // A new build waits until the player chooses to reload.
       registerType: 'prompt',

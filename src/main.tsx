@@ -11,6 +11,7 @@ import { configureDependencies } from '@/di/injection';
 import { getIt } from '@/di/registry';
 import { AlreadyOpenError, StartupError } from '@/di/startup_error';
 import { startApplication } from '@/app/start_application';
+import { createBackupFilePort } from '@/platform/backup_file';
 
 // Every way on from a failed start begins the app afresh: a new page gets a new database worker.
 const recoveryActions: StartupRecoveryActions = {
@@ -18,6 +19,7 @@ const recoveryActions: StartupRecoveryActions = {
   inspect: () => DatabaseRecovery.inspect(),
   repair: () => DatabaseRecovery.repair(),
   startOver: () => DatabaseRecovery.startOver(),
+  saveCopy: () => DatabaseRecovery.saveCopy((name, bytes) => createBackupFilePort().saveBytes(name, bytes)),
 };
 
 async function main(): Promise<void> {

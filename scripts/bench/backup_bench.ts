@@ -1,7 +1,9 @@
-// Restoring a large backup (5,000 reminders: fifty weekly reminders renewed for two years, plus
-// levels in every tree), printed (not a test). In Node: the check and the restore use cases on
-// the in-memory engine. In headless Chromium, CPU slowed four times: from the tap on "Restore" to
-// the summary drawn, the database in its worker on OPFS. Target: well under a second.
+// Checking and restoring the largest backup a player can reach (as many reminders as the format
+// allows: 160 weekly reminders renewed for 125 weeks, plus levels in every tree), printed (not a
+// test). In Node: the check and the restore use cases on the in-memory engine. In headless
+// Chromium, CPU slowed four times: from choosing the file to its preview drawn (the check), and
+// from the tap on "Restore" to the summary drawn (the restore), the database in its worker on
+// OPFS. Target: check and restore together under 10 s.
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,10 +19,13 @@ import {
 import { CreateBackupUseCase } from '../../src/modules/backup/domain/use_case/create_backup_use_case';
 import { RestoreBackupUseCase } from '../../src/modules/backup/domain/use_case/restore_backup_use_case';
 import { findChromium } from '../find_chromium';
-import { newPhoneContext, openApp } from './bench_support';
+import { maxBackupReminders } from '../../src/modules/backup/domain/entity/backup_limits';
+import { newPhoneContext, openApp, report } from './bench_support';
 
 const url = process.env.BENCH_URL;
-const runs = 5;
+const runs = 7;
+const slots = 160;
+const weeks = maxBackupReminders / slots;
 const now = '2024-03-05T10:30:00Z';
 
 const median = (values: number[]) => {
@@ -31,8 +36,9 @@ const median = (values: number[]) => {
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /**
- * The backup text of an install with fifty weekly reminders renewed for 100 weeks each (5,000
- * rows) and a level in every research. `firstWeek` decides how many are still ahead.
+ * The backup text of an install with 160 weekly reminders (one an hour from the week's start)
+ * renewed for 125 weeks each (20,000 rows, the format's limit) and a level in every research, in
+ * Russian, whose texts make the largest file. `firstWeek` decides how many are still ahead.
  */
 async function largeBackup(firstWeek: string): Promise<string> {
   setClock(now);
@@ -40,9 +46,9 @@ async function largeBackup(firstWeek: string): Promise<string> {
   await install.database.execute('UPDATE research SET currentLevel = 1');
   const rows = [];
   let id = 1;
-  for (let slot = 0; slot < 50; slot++) {
-    const first = Date.parse(firstWeek) + slot * 3 * 3600 * 1000;
-    for (let week = 0; week < 100; week++, id++) {
+  for (let slot = 0; slot < slots; slot++) {
+    const first = Date.parse(firstWeek) + slot * 3600 * 1000;
+    for (let week = 0; week < weeks; week++, id++) {
       const start = new Date(first + week * 7 * 24 * 3600 * 1000)
         .toISOString()
         .replace('T', ' ')
@@ -52,9 +58,9 @@ async function largeBackup(firstWeek: string): Promise<string> {
         params: [
           id,
           start,
-          week < 99 ? id + 1 : null,
-          'Hourly challenge',
-          'Building + VIP points + Training troops',
+          week < weeks - 1 ? id + 1 : null,
+          'Личная гонка Вооружений',
+          'Строительство + Очки VIP + Обучение войск + Исследования',
         ],
       });
     }
@@ -99,6 +105,22 @@ const timeRestore = `(async () => {
   return performance.now() - start;
 })()`;
 
+/** From the file input's change to the preview's "Restore" drawn, into window.__checked. */
+const watchCheck = `(() => {
+  const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  window.__checked = undefined;
+  document.querySelector('[data-testid="backup-file-input"]').addEventListener('change', () => {
+    const start = performance.now();
+    const observer = new MutationObserver(async () => {
+      if (!document.querySelector('[data-testid="backup-confirm-restore"]')) return;
+      observer.disconnect();
+      await frames();
+      window.__checked = performance.now() - start;
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, { once: true });
+})()`;
+
 async function browser(label: string, file: string): Promise<void> {
   if (!url) {
     console.log('chromium: skipped (BENCH_URL is not set; run through scripts/bench/run.mjs)');
@@ -109,21 +131,32 @@ async function browser(label: string, file: string): Promise<void> {
     const context = await newPhoneContext(instance);
     await context.grantPermissions(['notifications']);
     const page = await context.newPage();
-    await page.clock.setFixedTime(new Date(now));
+    // The clock is set once the app has started: a faked clock hides the app's start-up marks.
     await openApp(page, url);
+    await page.clock.setFixedTime(new Date(now));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const times: number[] = [];
+    const checks: number[] = [];
+    const restores: number[] = [];
+    // Each restore after the first replaces the data the one before restored, as a second
+    // restore of a large backup does.
     for (let i = 0; i < runs; i++) {
       await page.getByRole('tab', { name: 'Settings' }).click();
       await page.getByRole('button', { name: /Back up and restore/ }).click();
+      await page.getByTestId('backup-file-input').waitFor({ state: 'attached' });
+      await page.evaluate(watchCheck);
       await page.getByTestId('backup-file-input').setInputFiles(file);
-      await page.getByTestId('backup-confirm-restore').waitFor();
-      times.push(await page.evaluate<number>(timeRestore));
+      await page.getByTestId('backup-confirm-restore').waitFor({ timeout: 120_000 });
+      await page.waitForFunction('window.__checked !== undefined');
+      checks.push(await page.evaluate<number>('window.__checked'));
+      restores.push(await page.evaluate<number>(timeRestore));
       await page.locator('[data-route="BackupRoute"]').getByRole('button', { name: 'Back' }).click();
     }
-    console.log(
-      `chromium (CPU ×4), ${label}: tap on Restore to summary drawn, median ${ms(median(times))} (${times.map((t) => t.toFixed(0)).join(', ')})`,
+    report(`chromium (CPU ×4), ${label}: file chosen to preview drawn (check)`, checks);
+    report(`chromium (CPU ×4), ${label}: tap on Restore to summary drawn (restore)`, restores);
+    report(
+      `chromium (CPU ×4), ${label}: check + restore`,
+      checks.map((check, i) => check + restores[i]!),
     );
   } finally {
     await instance.close();
@@ -132,10 +165,10 @@ async function browser(label: string, file: string): Promise<void> {
 
 const folder = mkdtempSync(join(tmpdir(), 'orvanel-backup-bench-'));
 const scenarios: [label: string, firstWeek: string][] = [
-  // Two years of renewals, all past but each reminder's last week: what a long-time player has.
-  ['5,000 reminders, two years of history', '2022-03-07T00:00:00Z'],
+  // Nearly two and a half years of renewals, the last weeks still ahead: a long-time player.
+  ['20,000 reminders, years of history', '2021-11-01T00:00:00Z'],
   // The worst case for the write: every row still ahead, stored and scheduled.
-  ['5,000 reminders, all ahead', '2024-03-11T00:00:00Z'],
+  ['20,000 reminders, all ahead', '2024-03-11T00:00:00Z'],
 ];
 for (const [label, firstWeek] of scenarios) {
   const text = await largeBackup(firstWeek);

@@ -34,7 +34,7 @@ async function node(): Promise<void> {
   const init: number[] = [];
   for (let i = 0; i < runs; i++) {
     const started = performance.now();
-    await sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
+    await sqlite3InitModule();
     init.push(performance.now() - started);
   }
   await loadSqliteModule();

@@ -8,12 +8,14 @@ import {
   useState,
   useSyncExternalStore,
   type ReactNode,
+  type RefObject,
   type SyntheticEvent,
 } from 'react';
 import { AppImages } from '@/constants/app_images';
 import { HomeMenuItemType } from '@/modules/home/domain/entity/home_menu_item_type';
 import { HomePage, type HomeTab } from '@/modules/home/presentation/page/home_page';
 import { dismissScreenToasts } from '@/modules/core/presentation/toast';
+import { currentOpener, holdFocus, returnFocus, type Opener } from '@/modules/core/presentation/focus_return';
 import styles from './app_router.module.css';
 import {
   AppRouter,
@@ -184,6 +186,40 @@ function useClosingScreens(entries: readonly StackEntry[]) {
   return { closing, remove };
 }
 
+/**
+ * A pushed screen takes focus on its title; when it is popped, focus goes back to the control that
+ * opened it on the screen below (or that screen's title when the control has gone).
+ */
+function useScreenFocus(entries: readonly StackEntry[], stack: RefObject<HTMLElement | null>) {
+  const previous = useRef(entries);
+  const openers = useRef(new Map<number, Opener | null>());
+  const stopFollowing = useRef<() => void>(undefined);
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = entries;
+    const top = entries.at(-1);
+    const beforeTop = before.at(-1);
+    if (before === entries || !top || top.key === beforeTop?.key) return;
+    stopFollowing.current?.();
+    stopFollowing.current = undefined;
+    const kept = new Set(entries.map((entry) => entry.key));
+    if (before.some((entry) => entry.key === top.key)) {
+      stopFollowing.current = returnFocus(openers.current.get(top.key) ?? null);
+    } else if (entries.length > 1) {
+      if (beforeTop && kept.has(beforeTop.key)) openers.current.set(beforeTop.key, currentOpener());
+      const container = stack.current?.querySelector<HTMLElement>(`[data-screen-key="${top.key}"]`);
+      // A screen whose code is still loading draws a stand-in title first; focus follows to the real one.
+      if (container) {
+        stopFollowing.current = holdFocus(container, () =>
+          container.querySelector<HTMLElement>('[data-screen-title]'),
+        );
+      }
+    }
+    for (const key of openers.current.keys()) if (!kept.has(key)) openers.current.delete(key);
+  }, [entries, stack]);
+  useLayoutEffect(() => () => stopFollowing.current?.(), []);
+}
+
 const swallow = (event: SyntheticEvent) => {
   event.preventDefault();
   event.stopPropagation();
@@ -201,15 +237,19 @@ export function AppRouterView({ router, overlays }: { router: AppRouter; overlay
     () => router.entries,
   );
   const { closing, remove } = useClosingScreens(entries);
+  const stackRef = useRef<HTMLElement>(null);
+  useScreenFocus(entries, stackRef);
   const topIndex = entries.length - 1;
   return (
     <AppRouterContext.Provider value={router}>
-      <div className={styles.stack}>
+      {/* The page's one main landmark: only the top screen is in it for assistive technology. */}
+      <main ref={stackRef} className={styles.stack}>
         {entries.map((entry, index) => (
           <div
             key={entry.key}
             className={`${styles.screen} ${index > 0 ? styles.pushed : ''}`}
             data-route={entry.route.name}
+            data-screen-key={entry.key}
             data-path={routeTable[entry.route.name].path}
             inert={index < topIndex}
           >
@@ -230,7 +270,7 @@ export function AppRouterView({ router, overlays }: { router: AppRouter; overlay
             onPointerUpCapture={swallow}
           />
         ))}
-      </div>
+      </main>
       {overlays}
     </AppRouterContext.Provider>
   );

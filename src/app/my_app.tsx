@@ -15,6 +15,7 @@ import { chooseLanguage } from '@/l10n/language';
 import { loadLocalizations, loadedLocalizations } from '@/l10n/localizations';
 import { BottomSheetHost } from '@/modules/core/presentation/widget/generic_bottom_sheet';
 import { ToastHost } from '@/modules/core/presentation/widget/toast_host';
+import { Announcer } from '@/modules/core/presentation/announcer';
 import { UpdatePrompt } from '@/modules/core/presentation/widget/update_prompt';
 import { ConfigurationBloc } from '@/modules/settings/presentation/bloc/configuration_bloc';
 import { ConfigurationBlocContext } from '@/modules/settings/presentation/configuration_context';
@@ -108,6 +109,7 @@ export function MyApp({ router, registry }: MyAppProps) {
           <AppRouterView router={router} overlays={<BottomSheetHost />} />
         </AppErrorBoundary>
         <ToastHost />
+        <Announcer />
         <UpdatePrompt />
       </L10nContext.Provider>
     ),

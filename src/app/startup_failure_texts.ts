@@ -21,6 +21,10 @@ export interface StartupFailureTexts {
   readonly startingOver: string;
   readonly repairConfirmTitle: string;
   readonly repairNow: string;
+  readonly saveCopy: string;
+  readonly saveCopyHint: string;
+  readonly copySaved: string;
+  readonly noCopy: string;
   readonly levelsKept: (count: number) => string;
   readonly remindersKept: (count: number) => string;
   readonly levelsLost: string;
@@ -63,6 +67,11 @@ const en: StartupFailureTexts = {
   startingOver: 'Starting over…',
   repairConfirmTitle: 'Repair the data file?',
   repairNow: 'Repair now',
+  saveCopy: 'Save the damaged file',
+  saveCopyHint:
+    'Before anything changes, Orvanel keeps a copy of the data file as it found it. You can save it as a file to keep or to share for help.',
+  copySaved: 'The damaged data file was saved.',
+  noCopy: 'There is no data file to save on this device.',
   levelsKept: (count) => `Research levels kept: ${count}`,
   remindersKept: (count) => `Reminders kept: ${count}`,
   levelsLost: 'Some research levels could not be read and are lost.',
@@ -109,6 +118,11 @@ const es: StartupFailureTexts = {
   startingOver: 'Empezando de cero…',
   repairConfirmTitle: '¿Reparar el archivo de datos?',
   repairNow: 'Reparar ahora',
+  saveCopy: 'Guardar el archivo dañado',
+  saveCopyHint:
+    'Antes de cambiar nada, Orvanel guarda una copia del archivo de datos tal como lo encontró. Puedes guardarla como archivo para conservarla o compartirla al pedir ayuda.',
+  copySaved: 'Se guardó el archivo de datos dañado.',
+  noCopy: 'No hay ningún archivo de datos que guardar en este dispositivo.',
   levelsKept: (count) => `Niveles de investigación conservados: ${count}`,
   remindersKept: (count) => `Recordatorios conservados: ${count}`,
   levelsLost: 'Algunos niveles de investigación no se pudieron leer y se pierden.',
@@ -155,6 +169,11 @@ const pt: StartupFailureTexts = {
   startingOver: 'Começando do zero…',
   repairConfirmTitle: 'Reparar o arquivo de dados?',
   repairNow: 'Reparar agora',
+  saveCopy: 'Salvar o arquivo danificado',
+  saveCopyHint:
+    'Antes de mudar qualquer coisa, o Orvanel guarda uma cópia do arquivo de dados como o encontrou. Você pode salvá-la como arquivo para guardar ou compartilhar ao pedir ajuda.',
+  copySaved: 'O arquivo de dados danificado foi salvo.',
+  noCopy: 'Não há nenhum arquivo de dados para salvar neste dispositivo.',
   levelsKept: (count) => `Níveis de pesquisa mantidos: ${count}`,
   remindersKept: (count) => `Lembretes mantidos: ${count}`,
   levelsLost: 'Alguns níveis de pesquisa não puderam ser lidos e foram perdidos.',
@@ -199,6 +218,11 @@ const ru: StartupFailureTexts = {
   startingOver: 'Начинаем заново…',
   repairConfirmTitle: 'Восстановить файл данных?',
   repairNow: 'Восстановить сейчас',
+  saveCopy: 'Сохранить повреждённый файл',
+  saveCopyHint:
+    'Прежде чем что-либо менять, Orvanel сохраняет копию файла данных в том виде, в каком его нашёл. Её можно сохранить в файл, чтобы оставить себе или отправить, когда просите о помощи.',
+  copySaved: 'Повреждённый файл данных сохранён.',
+  noCopy: 'На этом устройстве нет файла данных, который можно сохранить.',
   levelsKept: (count) => `Сохранено уровней исследований: ${count}`,
   remindersKept: (count) => `Сохранено напоминаний: ${count}`,
   levelsLost: 'Часть уровней исследований прочитать не удалось, они потеряны.',

@@ -26,6 +26,7 @@ function actions(overrides: Partial<StartupRecoveryActions> = {}): StartupRecove
     inspect: vi.fn(async () => salvaged),
     repair: vi.fn(async () => salvaged),
     startOver: vi.fn(async () => undefined),
+    saveCopy: vi.fn(async () => true),
     ...overrides,
   };
 }
@@ -94,6 +95,24 @@ describe('StartupFailureView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Start over' }));
     await vi.waitFor(() => expect(recovery.retry).toHaveBeenCalledTimes(1));
     expect(recovery.startOver).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 'The damaged data file was saved.'],
+    [false, 'There is no data file to save on this device.'],
+  ])('saves the damaged file once for two presses (a copy was kept: %s)', async (kept, outcome) => {
+    let finish: (value: boolean) => void = () => undefined;
+    const saveCopy = vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    show('damaged', actions({ saveCopy }));
+    fireEvent.click(screen.getByRole('button', { name: 'Repair' }));
+    const save = await screen.findByRole('button', { name: 'Save the damaged file' });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    expect(saveCopy).toHaveBeenCalledTimes(1);
+    finish(kept);
+    expect(await screen.findByText(outcome)).toBeTruthy();
+    // The repair itself is still to confirm.
+    expect(screen.getByRole('button', { name: 'Repair now' })).toBeTruthy();
   });
 
   it('a repair that fails says why and keeps every way on', async () => {

@@ -13,6 +13,8 @@ export interface StartupRecoveryActions {
   repair(): Promise<SalvagedRows>;
   /** Replaces the data file with a new one. */
   startOver(): Promise<void>;
+  /** Saves the copy of the data file (and journal) kept before any repair; false: there is none. */
+  saveCopy(): Promise<boolean>;
 }
 
 type Phase =
@@ -44,6 +46,47 @@ function KeptRows({ rows, texts }: { rows: SalvagedRows; texts: StartupFailureTe
       {rows.researchLevelsComplete ? null : <p>{texts.levelsLost}</p>}
       {rows.remindersComplete ? null : <p>{texts.remindersLost}</p>}
     </>
+  );
+}
+
+/** Saves the kept copy of the data file; guarded against a second press while it saves. */
+function SaveCopy({
+  save,
+  texts,
+  causeOf,
+}: {
+  save: () => Promise<boolean>;
+  texts: StartupFailureTexts;
+  causeOf: (error: unknown) => StartupCause;
+}) {
+  const [state, setState] = useState<{ saving: boolean; outcome?: string }>({ saving: false });
+  const onSave = async () => {
+    if (state.saving) return;
+    setState({ saving: true });
+    try {
+      setState({ saving: false, outcome: (await save()) ? texts.copySaved : texts.noCopy });
+    } catch (error) {
+      setState({ saving: false, outcome: texts.actionFailed(describe(error, texts, causeOf)) });
+    }
+  };
+  return (
+    <div className={styles.copy}>
+      <p>{texts.saveCopyHint}</p>
+      <button
+        type="button"
+        className={styles.secondary}
+        disabled={state.saving}
+        aria-busy={state.saving}
+        onClick={() => void onSave()}
+      >
+        {texts.saveCopy}
+      </button>
+      {state.outcome ? (
+        <p role="status" aria-live="polite">
+          {state.outcome}
+        </p>
+      ) : null}
+    </div>
   );
 }
 
@@ -84,6 +127,8 @@ export function StartupFailureView({
     }
   };
 
+  const saveCopy = <SaveCopy save={actions.saveCopy} texts={texts} causeOf={causeOf} />;
+
   const body = (() => {
     switch (phase.name) {
       case 'working':
@@ -111,6 +156,7 @@ export function StartupFailureView({
                 {texts.cancel}
               </button>
             </div>
+            {saveCopy}
           </>
         );
       case 'repaired':
@@ -123,6 +169,7 @@ export function StartupFailureView({
                 {texts.continue}
               </button>
             </div>
+            {saveCopy}
           </>
         );
       case 'confirmStartOver':
@@ -142,6 +189,7 @@ export function StartupFailureView({
                 {texts.cancel}
               </button>
             </div>
+            {saveCopy}
           </>
         );
       case 'failed':

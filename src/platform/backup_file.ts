@@ -7,6 +7,8 @@ export type BackupFileOutcome = 'downloaded' | 'shared' | 'dismissed';
 
 export abstract class BackupFilePort {
   abstract save(fileName: string, text: string): Promise<BackupFileOutcome>;
+  /** A file of bytes as they are (a copy of the database file). */
+  abstract saveBytes(fileName: string, bytes: Uint8Array): Promise<BackupFileOutcome>;
   /** Starts the app again, so every screen reads the restored data. */
   abstract restartApp(): void;
 }
@@ -18,8 +20,19 @@ export class WebBackupFilePort extends BackupFilePort {
     super();
   }
 
-  async save(fileName: string, text: string): Promise<BackupFileOutcome> {
-    const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+  save(fileName: string, text: string): Promise<BackupFileOutcome> {
+    return this.download(fileName, new Blob([text], { type: 'application/json' }));
+  }
+
+  saveBytes(fileName: string, bytes: Uint8Array): Promise<BackupFileOutcome> {
+    return this.download(
+      fileName,
+      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/octet-stream' }),
+    );
+  }
+
+  private async download(fileName: string, blob: Blob): Promise<BackupFileOutcome> {
+    const url = URL.createObjectURL(blob);
     const page = this.page ?? document;
     const link = page.createElement('a');
     link.href = url;
@@ -45,6 +58,11 @@ class NativeBackupFilePort extends BackupFilePort {
   async save(fileName: string, text: string): Promise<BackupFileOutcome> {
     const { shareBackupFile } = await import('./backup_file_native');
     return shareBackupFile(fileName, text);
+  }
+
+  async saveBytes(fileName: string, bytes: Uint8Array): Promise<BackupFileOutcome> {
+    const { shareBackupFile } = await import('./backup_file_native');
+    return shareBackupFile(fileName, bytes);
   }
 
   /** From the app's start page, as a launch does. */

@@ -1,5 +1,6 @@
-// The packaged app's way out for a backup file: written (UTF-8) to the app's cache folder, then
-// offered through the system share sheet. Closing the sheet is the player's choice, not a fault.
+// The packaged app's way out for a backup file (or a copy of the data file): written to the app's
+// cache folder, then offered through the system share sheet. Closing the sheet is the player's
+// choice, not a fault.
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import type { BackupFileOutcome } from './backup_file';
@@ -9,13 +10,24 @@ function isShareCancelled(error: unknown): boolean {
   return /cancel/i.test(error instanceof Error ? error.message : String(error));
 }
 
-export async function shareBackupFile(fileName: string, text: string): Promise<BackupFileOutcome> {
-  const { uri } = await Filesystem.writeFile({
-    path: fileName,
-    data: text,
-    directory: Directory.Cache,
-    encoding: Encoding.UTF8,
-  });
+/** Bytes go to the plugin as base64 (written as they are); a text is written as UTF-8. */
+function base64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  return btoa(binary);
+}
+
+export async function shareBackupFile(
+  fileName: string,
+  data: string | Uint8Array,
+): Promise<BackupFileOutcome> {
+  const { uri } = await Filesystem.writeFile(
+    typeof data === 'string'
+      ? { path: fileName, data, directory: Directory.Cache, encoding: Encoding.UTF8 }
+      : { path: fileName, data: base64(data), directory: Directory.Cache },
+  );
   try {
     await Share.share({ title: fileName, files: [uri], dialogTitle: fileName });
     return 'shared';

@@ -11,6 +11,7 @@ import {
   type PreferencesBackend,
 } from '@/platform/preferences/preferences_store';
 import type { NodeSqliteDatabase } from '@/platform/sqlite/node_sqlite_database';
+import { MemorySnapshotStore, SnapshotStore } from '@/platform/snapshot_store';
 import { makeReminderHarness, type ReminderHarness } from '@/test_kit/reminder_harness';
 
 /** Keeps what it was asked to save; `hold` keeps the next saves waiting until it is released. */
@@ -37,6 +38,10 @@ class RecordingBackupFilePort extends BackupFilePort {
     return this.outcome;
   }
 
+  saveBytes(fileName: string, bytes: Uint8Array): Promise<BackupFileOutcome> {
+    return this.save(fileName, `${bytes.length} bytes`);
+  }
+
   restartApp(): void {
     this.restarts += 1;
   }
@@ -49,6 +54,7 @@ export interface BackupInstall {
   readonly backend: PreferencesBackend;
   readonly preferences: PreferencesStore;
   readonly files: RecordingBackupFilePort;
+  readonly snapshotStore: MemorySnapshotStore;
 }
 
 export async function makeBackupInstall(
@@ -61,13 +67,23 @@ export async function makeBackupInstall(
   const files = new RecordingBackupFilePort();
   const { registry } = harness;
   registry.registerValue(PreferencesStore, preferences);
+  const snapshotStore = new MemorySnapshotStore();
+  registry.registerValue(SnapshotStore, snapshotStore);
   registry.registerValue(
     PackageInfo,
     new PackageInfo('Orvanel', 'app.orvanel', options.appVersion ?? '1.4.0', '14'),
   );
   register(registry);
   registry.registerValue(BackupFilePort, files);
-  return { registry, database: harness.database, plugin: harness.plugin, backend, preferences, files };
+  return {
+    registry,
+    database: harness.database,
+    plugin: harness.plugin,
+    backend,
+    preferences,
+    files,
+    snapshotStore,
+  };
 }
 
 /** Everything a restore may change, to compare before and after. */

@@ -50,6 +50,10 @@ async function openYourData(page: Page): Promise<void> {
   await expect(
     page.locator('[data-route="BackupRoute"]').getByRole('heading', { name: 'Back up' }),
   ).toBeVisible();
+  // The screen carries the entry's name.
+  await expect(page.locator('[data-route="BackupRoute"]').getByRole('heading', { level: 1 })).toHaveText(
+    'Back up and restore',
+  );
 }
 
 const levelsSql =
@@ -92,7 +96,9 @@ test('a backup downloaded in one profile restores into a new one', async ({
   expect(download.suggestedFilename()).toBe('orvanel-backup-2024-03-05.json');
   const file = testInfo.outputPath(download.suggestedFilename());
   await download.saveAs(file);
-  await expect(page.getByRole('status')).toHaveText('Backup saved as orvanel-backup-2024-03-05.json');
+  await expect(page.locator('[data-route="BackupRoute"]').getByRole('status')).toHaveText(
+    'Backup saved as orvanel-backup-2024-03-05.json',
+  );
   const levels = await query(page, levelsSql);
   expect(levels).toHaveLength(2);
   const audit = await new AxeBuilder({ page }).include('[data-route="BackupRoute"]').analyze();
@@ -122,6 +128,11 @@ test('a backup downloaded in one profile restores into a new one', async ({
   await (await choosing).setFiles(file);
   const preview = other.getByTestId('backup-preview');
   await expect(preview.getByRole('heading', { name: 'This backup holds' })).toBeFocused();
+  // The focused heading shows the ring, so a sighted keyboard player sees where reading goes on.
+  await expect(preview.getByRole('heading', { name: 'This backup holds' })).toHaveCSS(
+    'outline-style',
+    'solid',
+  );
   await expect(preview.getByRole('listitem')).toHaveText([
     '2 trees with levels',
     '2 reminders',

@@ -134,7 +134,14 @@ test.describe('equipment enhancement', () => {
   const attributes = (page: Page, level: number) =>
     card(page, level)
       .getByTestId('equipment-attributes')
-      .evaluate((row) => [...row.children].map((item) => [...item.children].map((part) => part.textContent)));
+      .evaluate((row) =>
+        [...row.children].map((item) =>
+          // What is shown; the words a screen reader hears instead are checked apart.
+          [...item.children]
+            .filter((part) => !part.matches('.visually-hidden'))
+            .map((part) => part.textContent),
+        ),
+      );
   const amounts = (page: Page, level: number) =>
     card(page, level)
       .getByTestId('equipment-materials')

@@ -244,3 +244,49 @@ test.describe('in Russian', () => {
     await expect(screen.getByTestId('summary-courage-medals')).toContainText('Завершенный');
   });
 });
+
+for (const back of ['back button', 'platform back'] as const) {
+  test(`the first return with the ${back} finds the tab as it was left`, async ({ page }) => {
+    await openApp(page);
+    await openDevelopment(page);
+    const menu = development(page);
+    const research = menu.locator('[data-panel="research"]');
+    await research.evaluate((node) => node.scrollTo({ top: 200 }));
+    await menu.getByRole('tab', { name: 'Buildings' }).click();
+    await expect(menu.getByRole('tab', { name: 'Buildings' })).toHaveAttribute('aria-selected', 'true');
+
+    await menu.locator('[data-panel="buildings"]').getByRole('button', { name: 'Castle' }).click();
+    const castle = page.locator('[data-route="BuildingLevelListRoute"]');
+    await expect(castle.getByRole('heading', { name: 'Castle' })).toBeVisible();
+    if (back === 'platform back') await page.goBack();
+    else await castle.getByRole('button', { name: 'Back' }).click();
+    await expect(castle).toHaveCount(0);
+
+    await expect(menu.getByRole('tab', { name: 'Buildings' })).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      menu.locator('[data-panel="buildings"]').getByRole('button', { name: 'Castle' }),
+    ).toBeVisible();
+    await menu.getByRole('tab', { name: 'Research' }).click();
+    await expect(menu.getByRole('tab', { name: 'Research' })).toHaveAttribute('aria-selected', 'true');
+    expect(await research.evaluate((node) => node.scrollTop)).toBe(200);
+  });
+}
+
+test('a double tap on a pin pins one tree', async ({ page }) => {
+  await openApp(page);
+  await openDevelopment(page);
+  const pin = researchMenu(page).getByRole('button', { name: 'Pin T9 Archers' });
+  const box = (await pin.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // The tree moves to the top between the taps; the second lands where it was.
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(150);
+  await page.touchscreen.tap(x, y);
+  await expect
+    .poll(() => titles(page))
+    .toEqual(['T9 Archers', ...declarationOrder.filter((title) => title !== 'T9 Archers')]);
+  await page.waitForTimeout(400);
+  await expect(researchMenu(page).getByRole('button', { pressed: true })).toHaveCount(1);
+  expect(await page.evaluate((key) => localStorage.getItem(key), pinKey)).toBe('["3"]');
+});

@@ -93,9 +93,9 @@ test('from the day list to a reminder set on an hour where building speed-ups co
   await expect(running).toContainText('Any speedup');
   await expect(running).toContainText('400 points');
   await expect(running.getByRole('list', { name: 'Chests' }).getByRole('listitem')).toHaveText([
-    '100K',
-    '800K',
-    '5.1M',
+    '100K points',
+    '800K points',
+    '5.1M points',
   ]);
   await expect(running.getByTestId('card-color-indicator')).toHaveCSS(
     'background-color',

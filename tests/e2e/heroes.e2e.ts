@@ -217,7 +217,9 @@ test('with "My heroes" on, heroes owned in the sheet show in every tab once it c
     'Please, select another filter and try again',
   );
 
-  await openSheet(page);
+  // The empty list offers the way to mark heroes as owned: the sheet on its "My heroes" tab.
+  await heroTab(page).getByTestId('empty-state').getByRole('button', { name: 'Choose my heroes' }).click();
+  await expect(sheet(page).getByRole('tab', { name: 'My heroes' })).toHaveAttribute('aria-selected', 'true');
   await ownHeroes(page, firstThree);
   await sheet(page).getByRole('button', { name: 'Close' }).click();
   await expect(sheet(page)).toBeHidden();
@@ -264,12 +266,19 @@ test('the tab, the sort menu and both sheet tabs have no serious accessibility f
   };
   await openHeroes(page);
   expect(await serious()).toEqual([]);
+  for (const name of ['My heroes', 'With skins']) {
+    expect((await chip(page, name).boundingBox())!.height).toBeGreaterThanOrEqual(44);
+  }
   await heroTab(page).getByRole('button', { name: 'Sort order' }).click();
   await expect(page.getByRole('menu')).toBeVisible();
   expect(await serious()).toEqual([]);
   await page.keyboard.press('Escape');
   await openSheet(page);
   expect(await serious()).toEqual([]);
+  // Every season chip is at least 44 high to touch.
+  const seasonChips = await sheet(page).getByRole('group', { name: 'Seasons' }).getByRole('button').all();
+  expect(seasonChips).toHaveLength(24);
+  for (const target of seasonChips) expect((await target.boundingBox())!.height).toBeGreaterThanOrEqual(44);
   await sheet(page).getByRole('tab', { name: 'My heroes' }).click();
   await expect(sheet(page).getByRole('button', { name: 'Kublai', exact: true })).toBeVisible();
   expect(await serious()).toEqual([]);

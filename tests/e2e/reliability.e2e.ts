@@ -1,4 +1,5 @@
 // What a hostile or unlucky player can do to the app, and what it must still do for them.
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/open_app';
 
@@ -76,7 +77,7 @@ test.describe('a damaged data file', () => {
   test('is refused at start, repaired with the player data kept, and the app starts', async ({ page }) => {
     await openApp(page);
     // A research level and a reminder of the player's, then a damaged page of game data.
-    await page.evaluate(async () => {
+    const damaged = await page.evaluate(async () => {
       const db = globalThis.__orvanelDatabase!;
       await db.execute('UPDATE research SET currentLevel = 4 WHERE id = 3');
       await db.execute(
@@ -88,6 +89,7 @@ test.describe('a damaged data file', () => {
       const [{ page_size: size }] = (await db.query('PRAGMA page_size')) as [{ page_size: number }];
       // Overwrite the page through the engine's raw page access.
       await db.execute(`UPDATE sqlite_dbpage SET data = zeroblob(${size}) WHERE pgno = ?`, [root]);
+      return { root, size };
     });
     await page.reload();
     const failure = page.getByTestId('startup-failure');
@@ -99,8 +101,22 @@ test.describe('a damaged data file', () => {
     await failure.getByRole('button', { name: 'Repair' }).click();
     await expect(failure.getByText('Research levels kept: 1')).toBeVisible();
     await expect(failure.getByText('Reminders kept: 1')).toBeVisible();
+    // The file as the repair found it, before anything changed it; also after the repair.
+    const savesTheDamagedFile = async () => {
+      const download = page.waitForEvent('download');
+      await failure.getByRole('button', { name: 'Save the damaged file' }).click();
+      const saved = await download;
+      expect(saved.suggestedFilename()).toBe('damaged-orvanel.db');
+      const bytes = readFileSync((await saved.path())!);
+      expect(bytes.subarray(0, 16).toString('latin1')).toBe('SQLite format 3\0');
+      const rootPage = bytes.subarray((damaged.root - 1) * damaged.size, damaged.root * damaged.size);
+      expect([rootPage.length, rootPage.every((byte) => byte === 0)]).toEqual([damaged.size, true]);
+      await expect(failure.getByText('The damaged data file was saved.')).toBeVisible();
+    };
+    await savesTheDamagedFile();
     await failure.getByRole('button', { name: 'Repair now' }).click();
     await expect(failure.getByText('Orvanel was repaired')).toBeVisible({ timeout: 20_000 });
+    await savesTheDamagedFile();
     await failure.getByRole('button', { name: 'Continue' }).click();
 
     await expect(page.locator('[data-route="HomeRoute"]')).toBeVisible({ timeout: 20_000 });

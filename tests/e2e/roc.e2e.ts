@@ -210,6 +210,51 @@ test('the loyalty calculator: fill, calculate, read the plan, reload, copy the l
   await expect(screen.getByTestId('lc-current-loyalty')).toHaveText('Current loyalty: 5200');
 });
 
+test('the calculator takes ".5" key by key, keeps a refused value in view once, and reads a new plan from its top', async ({
+  page,
+}) => {
+  await openRoCMenu(page);
+  const screen = await openFromRoCMenu(page, 'Loyalty Calculator', 'RoCLoyaltyCalculatorRoute');
+  const empty = field(screen, 'Empty plot');
+  const processing = field(screen, 'Processing amount (per hour)');
+  await empty.fill('');
+  await empty.pressSequentially('.5');
+  await expect(empty).toHaveValue('.5');
+  await expect(finalValueOf(empty)).toHaveText('Final value: 500');
+
+  // Pressed again and again, the refusal shows once, above the field it asks to correct.
+  const calculate = screen.getByRole('button', { name: 'Calculate', exact: true });
+  for (let press = 0; press < 3; press++) await calculate.click();
+  const message = page.locator('[data-sonner-toast]');
+  await expect(message).toHaveText('Your processing amount per hour is zeroed. Please, type a valid value');
+  await expect(message).toHaveCount(1);
+  const form = screen.getByTestId('lc-parameters');
+  await expect
+    .poll(async () => {
+      const [input, note, area] = await Promise.all([
+        processing.boundingBox(),
+        message.boundingBox(),
+        form.boundingBox(),
+      ]);
+      return input!.y >= area!.y && input!.y + input!.height <= note!.y;
+    })
+    .toBe(true);
+
+  await processing.fill('48.5');
+  await calculate.click();
+  const list = screen.getByTestId('lc-result-list');
+  await expect(screen.getByRole('tab', { name: 'Result' })).toHaveAttribute('aria-selected', 'true');
+  await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+  await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+
+  await screen.getByRole('tab', { name: 'Parameters' }).click();
+  await empty.fill('20');
+  await calculate.click();
+  await expect(screen.getByRole('tab', { name: 'Result' })).toHaveAttribute('aria-selected', 'true');
+  await expect(list.getByTestId('lc-result-entry').first()).toBeInViewport();
+  expect(await list.evaluate((node) => node.scrollTop)).toBe(0);
+});
+
 test('the calculator pickers answer a thumb: a tap on a neighbour and a sideways drag', async ({ page }) => {
   await openRoCMenu(page);
   const screen = await openFromRoCMenu(page, 'Loyalty Calculator', 'RoCLoyaltyCalculatorRoute');

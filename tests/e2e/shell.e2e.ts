@@ -43,6 +43,22 @@ async function openSettings(page: Page, tabName = 'Settings'): Promise<void> {
 const settingsTab = (page: Page) => page.locator('[data-tab="settings-route"]');
 
 test.describe('splash and connectivity', () => {
+  test('a local build answers its own connectivity check and opens with no internet', async ({
+    page,
+    baseURL,
+  }) => {
+    const local = new URL(baseURL!).origin;
+    const elsewhere: string[] = [];
+    await page.route('**/*', (route) => {
+      if (new URL(route.request().url()).origin === local) return route.continue();
+      elsewhere.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await expect(home(page)).toBeVisible({ timeout: 20_000 });
+    expect(elsewhere).toEqual([]);
+  });
+
   test('shows the splash while checking, then replaces it with home', async ({ page }) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -236,6 +252,34 @@ test.describe('settings tab', () => {
 });
 
 test.describe('about screen', () => {
+  test('a screen whose code failed to arrive shows an error and loads when asked again', async ({ page }) => {
+    let offline = true;
+    await page.route(/\/assets\/about_page-[\w-]+\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openHome(page);
+    await openSettings(page);
+    await settingsTab(page).getByTestId('settings-about').click();
+    const about = page.locator('[data-route="AboutRoute"]');
+    await expect(about.getByRole('heading', { level: 1, name: 'About' })).toBeVisible();
+    await expect(about.getByTestId('error-state')).toBeVisible();
+    await expect(about.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await about.getByRole('button', { name: 'Back' }).click();
+    await expect(about).toHaveCount(0);
+
+    // The next opening tries again (and fails again while offline); "Try again" then loads it.
+    await settingsTab(page).getByTestId('settings-about').click();
+    await expect(about.getByTestId('error-state')).toBeVisible();
+    offline = false;
+    await about.getByRole('button', { name: 'Try again' }).click();
+    await expect(about.getByTestId('about-version')).toHaveText(`version ${appVersion}`);
+    await expect(about.getByTestId('error-state')).toHaveCount(0);
+    await about.getByRole('button', { name: 'Back' }).click();
+
+    await settingsTab(page).getByTestId('settings-about').click();
+    await expect(about.getByTestId('about-version')).toHaveText(`version ${appVersion}`);
+  });
+
   test('shows the name, "version " and the version, and the four contributors by rank', async ({ page }) => {
     await openHome(page);
     await openSettings(page);
@@ -251,8 +295,8 @@ test.describe('about screen', () => {
     await expect(cards.nth(0)).toContainText('Founder');
     await expect(cards.nth(1)).toContainText('Developer');
     await expect(cards.nth(2)).toContainText('Contributor');
-    await expect(cards.nth(3).getByRole('button')).toHaveCount(0);
-    expect(await cards.nth(0).getByRole('button').count()).toBeGreaterThan(0);
+    await expect(cards.nth(3).getByRole('link')).toHaveCount(0);
+    expect(await cards.nth(0).getByRole('link').count()).toBeGreaterThan(0);
     for (let i = 0; i < 4; i++) {
       const avatar = cards.nth(i).locator('img');
       await expect(avatar).toHaveJSProperty('complete', true);
@@ -262,7 +306,7 @@ test.describe('about screen', () => {
     // A social link opens its https address in a new page (served locally here).
     await page.context().route(/^https:\/\//, (route) => route.fulfill({ status: 200, body: 'profile' }));
     const opened = page.context().waitForEvent('page');
-    await cards.nth(0).getByRole('button').first().click();
+    await cards.nth(0).getByRole('link').first().click();
     const profile = await opened;
     await profile.waitForURL(/^https:\/\//);
     await profile.close();

@@ -40,6 +40,7 @@ import { BackupFilePort, createBackupFilePort } from '@/platform/backup_file';
 import { Database } from '@/platform/database/database';
 import { PackageInfo } from '@/platform/package_info';
 import { PreferencesStore, type PreferencesBackend } from '@/platform/preferences/preferences_store';
+import { IndexedDbSnapshotStore, SnapshotStore } from '@/platform/snapshot_store';
 import { localTimeZoneName, provide, Registry } from '../registry';
 
 /** What reads and keeps the player's data: needs only the database, preferences and package. */
@@ -56,7 +57,15 @@ function registerBackupData(registry: Registry): void {
     [PreferencesStore],
     (p) => new PlayerPreferencesLocalDataSourceImpl(p),
   );
-  provide(registry, SnapshotLocalDataSource, [PreferencesStore], (p) => new SnapshotLocalDataSourceImpl(p));
+  // One store for the process (it holds its open IndexedDB); tests bring their own.
+  if (!registry.isRegistered(SnapshotStore))
+    registry.registerValue(SnapshotStore, new IndexedDbSnapshotStore());
+  provide(
+    registry,
+    SnapshotLocalDataSource,
+    [SnapshotStore, PreferencesStore],
+    (s, p) => new SnapshotLocalDataSourceImpl(s, p),
+  );
   provide(
     registry,
     BackupRepository,
@@ -130,9 +139,11 @@ export async function keepSnapshotBeforeUpgrade(
   toVersion: number,
   preferencesBackend: () => Promise<PreferencesBackend>,
   packageInfo: () => Promise<PackageInfo>,
+  snapshotStore: SnapshotStore = new IndexedDbSnapshotStore(),
 ): Promise<void> {
   try {
     const registry = new Registry();
+    registry.registerValue(SnapshotStore, snapshotStore);
     registry.registerValue(Database, connection);
     registry.registerValue(PreferencesStore, await PreferencesStore.load(await preferencesBackend()));
     registry.registerValue(PackageInfo, await packageInfo());

@@ -2,12 +2,11 @@
 // the number (for the word form) and its text in the device's number format.
 
 export const backupTextsEn = {
-  /** The settings tab's section and its one entry. */
+  /** The settings tab's section and its one entry; the entry is also the title of the screen it opens. */
   backupSettingsSection: 'Your data',
   backupSettingsEntry: 'Back up and restore',
   backupSettingsEntryDescription: 'Keep your levels, reminders, heroes and settings safe in a file',
 
-  backupTitle: 'Your data',
   backupIntro:
     'Everything you enter lives only on this device. Keep a copy in a file to move it to a new phone or to get it back after the app’s data was cleared.',
 
@@ -80,11 +79,18 @@ export const backupTextsEn = {
   backupSnapshotSaveLabel: (date: string) => `Save the snapshot of ${date} as a file`,
 
   backupProblemUnreadableFile: 'The file could not be read.',
-  backupProblemTooLarge: 'This file is too large to be an Orvanel backup.',
+  backupProblemTooLarge: (limit: string) =>
+    `This file is too large to be an Orvanel backup: a backup is at most ${limit}.`,
   backupProblemNotJson: 'This file is not an Orvanel backup: its text is not JSON.',
   backupProblemNotBackup: 'This file is not an Orvanel backup.',
   backupProblemNewerVersion: (version: number) =>
     `This backup was made by a newer Orvanel (format ${version}); update the app to restore it.`,
+  backupProblemMissingVersion:
+    'This backup does not say which format it is in: its format version is missing.',
+  backupProblemVersionOutOfRange:
+    'This backup gives a format version that is far too large to be real, so it cannot be read.',
+  backupProblemTooManyEntries: (field: string, limit: string) =>
+    `The backup holds more than ${limit} entries in ${field}, more than Orvanel keeps.`,
   backupProblemUnknownVersion: (version: string) =>
     `This backup has a format this app does not know: ${version}.`,
   backupProblemInvalidField: (field: string) => `The backup is damaged: ${field} is not valid.`,
@@ -95,7 +101,8 @@ export const backupTextsEn = {
   backupProblemUnreadableInstant: (field: string) => `The backup holds a date that cannot be read: ${field}.`,
   backupProblemDuplicate: (field: string, value: string) => `The backup lists ${value} twice in ${field}.`,
 
-  backupFailureSnapshot: 'Nothing was changed: a snapshot of the current data could not be kept.',
+  backupFailureSnapshot:
+    'Nothing was changed: a snapshot of the current data could not be kept first, most likely for lack of room. Free some space on the device and try again.',
   backupFailureDatabase: 'Nothing was changed: the data could not be written.',
   backupFailurePreferences: 'Nothing was changed: the settings could not be saved.',
   backupFailurePartial:

@@ -5,7 +5,6 @@ export const backupTextsEs = {
   backupSettingsEntry: 'Copia de seguridad y restauración',
   backupSettingsEntryDescription: 'Guarda tus niveles, recordatorios, héroes y opciones en un archivo',
 
-  backupTitle: 'Tus datos',
   backupIntro:
     'Todo lo que introduces vive solo en este dispositivo. Guarda una copia en un archivo para llevarla a un teléfono nuevo o recuperarla si se borran los datos de la app.',
 
@@ -78,11 +77,17 @@ export const backupTextsEs = {
   backupSnapshotSaveLabel: (date: string) => `Guardar la instantánea del ${date} como archivo`,
 
   backupProblemUnreadableFile: 'No se pudo leer el archivo.',
-  backupProblemTooLarge: 'Este archivo es demasiado grande para ser una copia de Orvanel.',
+  backupProblemTooLarge: (limit: string) =>
+    `Este archivo es demasiado grande para ser una copia de Orvanel: una copia ocupa como máximo ${limit}.`,
   backupProblemNotJson: 'Este archivo no es una copia de Orvanel: su texto no es JSON.',
   backupProblemNotBackup: 'Este archivo no es una copia de Orvanel.',
   backupProblemNewerVersion: (version: number) =>
     `Esta copia la hizo un Orvanel más reciente (formato ${version}); actualiza la app para restaurarla.`,
+  backupProblemMissingVersion: 'Esta copia no dice en qué formato está: le falta la versión del formato.',
+  backupProblemVersionOutOfRange:
+    'Esta copia indica una versión de formato demasiado grande para ser real, así que no se puede leer.',
+  backupProblemTooManyEntries: (field: string, limit: string) =>
+    `La copia tiene más de ${limit} elementos en ${field}, más de los que guarda Orvanel.`,
   backupProblemUnknownVersion: (version: string) =>
     `Esta copia tiene un formato que esta app no conoce: ${version}.`,
   backupProblemInvalidField: (field: string) => `La copia está dañada: ${field} no es válido.`,
@@ -94,7 +99,8 @@ export const backupTextsEs = {
     `La copia contiene una fecha que no se puede leer: ${field}.`,
   backupProblemDuplicate: (field: string, value: string) => `La copia repite ${value} en ${field}.`,
 
-  backupFailureSnapshot: 'No se cambió nada: no se pudo guardar una instantánea de los datos actuales.',
+  backupFailureSnapshot:
+    'No se cambió nada: antes no se pudo guardar una instantánea de los datos actuales, probablemente por falta de espacio. Libera espacio en el dispositivo y vuelve a intentarlo.',
   backupFailureDatabase: 'No se cambió nada: no se pudieron escribir los datos.',
   backupFailurePreferences: 'No se cambió nada: no se pudieron guardar las opciones.',
   backupFailurePartial:

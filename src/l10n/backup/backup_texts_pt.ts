@@ -5,7 +5,6 @@ export const backupTextsPt = {
   backupSettingsEntry: 'Backup e restauração',
   backupSettingsEntryDescription: 'Guarde seus níveis, lembretes, heróis e configurações em um arquivo',
 
-  backupTitle: 'Seus dados',
   backupIntro:
     'Tudo o que você registra fica só neste aparelho. Guarde uma cópia em um arquivo para levá-la a um celular novo ou recuperá-la depois que os dados do app forem apagados.',
 
@@ -78,11 +77,17 @@ export const backupTextsPt = {
   backupSnapshotSaveLabel: (date: string) => `Salvar o instantâneo de ${date} como arquivo`,
 
   backupProblemUnreadableFile: 'Não foi possível ler o arquivo.',
-  backupProblemTooLarge: 'Este arquivo é grande demais para ser um backup do Orvanel.',
+  backupProblemTooLarge: (limit: string) =>
+    `Este arquivo é grande demais para ser um backup do Orvanel: um backup tem no máximo ${limit}.`,
   backupProblemNotJson: 'Este arquivo não é um backup do Orvanel: seu texto não é JSON.',
   backupProblemNotBackup: 'Este arquivo não é um backup do Orvanel.',
   backupProblemNewerVersion: (version: number) =>
     `Este backup foi feito por um Orvanel mais novo (formato ${version}); atualize o app para restaurá-lo.`,
+  backupProblemMissingVersion: 'Este backup não diz em que formato está: falta a versão do formato.',
+  backupProblemVersionOutOfRange:
+    'Este backup indica uma versão de formato grande demais para ser real, então não pode ser lido.',
+  backupProblemTooManyEntries: (field: string, limit: string) =>
+    `O backup tem mais de ${limit} itens em ${field}, mais do que o Orvanel guarda.`,
   backupProblemUnknownVersion: (version: string) =>
     `Este backup tem um formato que este app não conhece: ${version}.`,
   backupProblemInvalidField: (field: string) => `O backup está danificado: ${field} não é válido.`,
@@ -94,7 +99,8 @@ export const backupTextsPt = {
     `O backup contém uma data que não pode ser lida: ${field}.`,
   backupProblemDuplicate: (field: string, value: string) => `O backup repete ${value} em ${field}.`,
 
-  backupFailureSnapshot: 'Nada mudou: não foi possível guardar um instantâneo dos dados atuais.',
+  backupFailureSnapshot:
+    'Nada mudou: antes não foi possível guardar um instantâneo dos dados atuais, provavelmente por falta de espaço. Libere espaço no dispositivo e tente de novo.',
   backupFailureDatabase: 'Nada mudou: não foi possível gravar os dados.',
   backupFailurePreferences: 'Nada mudou: não foi possível salvar as configurações.',
   backupFailurePartial:

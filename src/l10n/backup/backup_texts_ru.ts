@@ -6,7 +6,6 @@ export const backupTextsRu = {
   backupSettingsEntry: 'Резервная копия и восстановление',
   backupSettingsEntryDescription: 'Сохраните уровни, напоминания, героев и настройки в файл',
 
-  backupTitle: 'Ваши данные',
   backupIntro:
     'Всё, что вы вводите, хранится только на этом устройстве. Сохраните копию в файл, чтобы перенести её на новый телефон или вернуть после очистки данных приложения.',
 
@@ -75,11 +74,17 @@ export const backupTextsRu = {
   backupSnapshotSaveLabel: (date: string) => `Сохранить снимок от ${date} в файл`,
 
   backupProblemUnreadableFile: 'Не удалось прочитать файл.',
-  backupProblemTooLarge: 'Этот файл слишком велик для копии Orvanel.',
+  backupProblemTooLarge: (limit: string) =>
+    `Этот файл слишком велик для копии Orvanel: копия занимает не больше ${limit}.`,
   backupProblemNotJson: 'Этот файл не копия Orvanel: его текст не JSON.',
   backupProblemNotBackup: 'Этот файл не копия Orvanel.',
   backupProblemNewerVersion: (version: number) =>
     `Эта копия создана более новой версией Orvanel (формат ${version}); обновите приложение, чтобы восстановить её.`,
+  backupProblemMissingVersion: 'В копии не указано, в каком она формате: нет версии формата.',
+  backupProblemVersionOutOfRange:
+    'В копии указана слишком большая версия формата, такой не бывает, поэтому её нельзя прочитать.',
+  backupProblemTooManyEntries: (field: string, limit: string) =>
+    `В копии больше ${limit} записей в ${field} — больше, чем хранит Orvanel.`,
   backupProblemUnknownVersion: (version: string) => `У этой копии неизвестный приложению формат: ${version}.`,
   backupProblemInvalidField: (field: string) => `Копия повреждена: недопустимое значение ${field}.`,
   backupProblemUnknownResearch: (research: string) =>
@@ -89,7 +94,8 @@ export const backupTextsRu = {
   backupProblemUnreadableInstant: (field: string) => `В копии есть дата, которую нельзя прочитать: ${field}.`,
   backupProblemDuplicate: (field: string, value: string) => `В копии ${value} повторяется в ${field}.`,
 
-  backupFailureSnapshot: 'Ничего не изменено: не удалось сохранить снимок текущих данных.',
+  backupFailureSnapshot:
+    'Ничего не изменено: сначала не удалось сохранить снимок текущих данных, скорее всего, из-за нехватки места. Освободите место на устройстве и попробуйте ещё раз.',
   backupFailureDatabase: 'Ничего не изменено: не удалось записать данные.',
   backupFailurePreferences: 'Ничего не изменено: не удалось сохранить настройки.',
   backupFailurePartial:

@@ -6,6 +6,8 @@ export const buildingTextsEn = {
   buildingLevelStrip: 'Levels',
   /** Accessible name of the scrolling details of one level. */
   buildingLevelDetails: (level: number) => `Level ${level}`,
+  /** Read out when a level is chosen: the details below have changed. */
+  buildingLevelShown: (level: number) => `Showing level ${level}`,
   buildingMaterials: 'Materials',
   buildingOtherRequirements: 'Other requirements',
   buildingTimeEstimated: 'Time (estimated)',

@@ -5,6 +5,7 @@ export const buildingTextsEs = {
   /** Accessible name of the row of level buttons. */
   buildingLevelStrip: 'Niveles',
   buildingLevelDetails: (level: number) => `Nivel ${level}`,
+  buildingLevelShown: (level: number) => `Mostrando el nivel ${level}`,
   buildingMaterials: 'Materiales',
   buildingOtherRequirements: 'Otros requerimientos',
   buildingTimeEstimated: 'Tiempo (estimado)',

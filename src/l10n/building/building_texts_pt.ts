@@ -5,6 +5,7 @@ export const buildingTextsPt = {
   /** Accessible name of the row of level buttons. */
   buildingLevelStrip: 'Níveis',
   buildingLevelDetails: (level: number) => `Nível ${level}`,
+  buildingLevelShown: (level: number) => `Mostrando o nível ${level}`,
   buildingMaterials: 'Materiais',
   buildingOtherRequirements: 'Outros requerimentos',
   buildingTimeEstimated: 'Tempo (estimativa)',

@@ -5,6 +5,7 @@ export const buildingTextsRu = {
   /** Accessible name of the row of level buttons. */
   buildingLevelStrip: 'Уровни',
   buildingLevelDetails: (level: number) => `Уровень ${level}`,
+  buildingLevelShown: (level: number) => `Показан уровень ${level}`,
   buildingMaterials: 'Материалы',
   buildingOtherRequirements: 'Другие требования',
   buildingTimeEstimated: 'Время (оцененный)',

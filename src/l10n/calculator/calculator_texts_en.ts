@@ -37,6 +37,8 @@ export const calculatorTextsEn = {
   calculatorErrorUnexpected:
     'An error occurred in the calculator, but the development team was already notified and are working to fix it',
   calculatorResultEmpty: 'Please, press the calculate button in the Parameters tab first',
+  /** Heads the plan; focus moves here after a calculation, so it is read out. */
+  calculatorResultSteps: (count: number) => `Steps in the plan: ${count}`,
   calculatorTile: (tile: number) => `tile: ${tile}`,
   calculatorCost: (cost: string) => `Cost: ${cost}`,
   /** When a plan step can be paid: weekday, date and time; " at " is the same in every language. */

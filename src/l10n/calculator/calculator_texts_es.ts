@@ -37,6 +37,7 @@ export const calculatorTextsEs = {
   calculatorErrorUnexpected:
     'Ocurrió un error en la calculadora, pero el equipo de desarrollo ya fue notificado y está trabajando para solucionarlo',
   calculatorResultEmpty: 'Por favor, presione primero el botón Calcular en la pestaña Parámetros',
+  calculatorResultSteps: (count: number) => `Pasos del plan: ${count}`,
   calculatorTile: (tile: number) => `Baldosa: ${tile}`,
   calculatorCost: (cost: string) => `Costo: ${cost}`,
   calculatorEntryDateTime: (weekday: string, date: string, time: string) => `${weekday}, ${date} at ${time}`,

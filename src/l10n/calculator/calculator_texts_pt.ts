@@ -37,6 +37,7 @@ export const calculatorTextsPt = {
   calculatorErrorUnexpected:
     'Ocorreu um erro na calculadora, mas a equipe de desenvolvimento já foi notificada e está trabalhando para corrigi-lo',
   calculatorResultEmpty: 'Por favor, pressione o botão calcular na aba Parâmetros primeiro',
+  calculatorResultSteps: (count: number) => `Etapas do plano: ${count}`,
   calculatorTile: (tile: number) => `Telha: ${tile}`,
   calculatorCost: (cost: string) => `Custo: ${cost}`,
   calculatorEntryDateTime: (weekday: string, date: string, time: string) => `${weekday}, ${date} at ${time}`,

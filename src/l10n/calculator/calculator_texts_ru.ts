@@ -36,6 +36,7 @@ export const calculatorTextsRu = {
   calculatorErrorUnexpected:
     'Произошла ошибка в калькуляторе, но команда разработчиков уже уведомлена и работает над ее исправлением',
   calculatorResultEmpty: 'Пожалуйста, сначала нажмите кнопку расчета на вкладке «Параметры».',
+  calculatorResultSteps: (count: number) => `Шагов в плане: ${count}`,
   calculatorTile: (tile: number) => `плитка: ${tile}`,
   calculatorCost: (cost: string) => `Стоимость: ${cost}`,
   calculatorEntryDateTime: (weekday: string, date: string, time: string) => `${weekday}, ${date} at ${time}`,

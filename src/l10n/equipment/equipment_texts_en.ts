@@ -37,6 +37,9 @@ export const equipmentTextsEn = {
   equipmentPieces: 'Pieces',
   equipmentLevelList: 'Enhancement levels',
   equipmentLevel: (level: number) => `Level ${level}`,
+  /** Read in place of "0.2 (0.4)": the level's increment and the total up to it. */
+  equipmentAttributeSpoken: (attribute: string, increment: string, total: string) =>
+    `${attribute}: ${increment} at this level, ${total} in total`,
 };
 
 export type EquipmentTexts = typeof equipmentTextsEn;

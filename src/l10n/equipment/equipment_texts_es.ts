@@ -37,4 +37,6 @@ export const equipmentTextsEs = {
   equipmentPieces: 'Piezas',
   equipmentLevelList: 'Niveles de avance',
   equipmentLevel: (level: number) => `Nivel ${level}`,
+  equipmentAttributeSpoken: (attribute: string, increment: string, total: string) =>
+    `${attribute}: ${increment} en este nivel, ${total} en total`,
 } satisfies EquipmentTexts;

@@ -37,4 +37,6 @@ export const equipmentTextsPt = {
   equipmentPieces: 'Peças',
   equipmentLevelList: 'Níveis de melhoria',
   equipmentLevel: (level: number) => `Nível ${level}`,
+  equipmentAttributeSpoken: (attribute: string, increment: string, total: string) =>
+    `${attribute}: ${increment} neste nível, ${total} no total`,
 } satisfies EquipmentTexts;

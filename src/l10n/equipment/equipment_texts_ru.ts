@@ -37,4 +37,6 @@ export const equipmentTextsRu = {
   equipmentPieces: 'Предметы',
   equipmentLevelList: 'Уровни развития',
   equipmentLevel: (level: number) => `Уровень ${level}`,
+  equipmentAttributeSpoken: (attribute: string, increment: string, total: string) =>
+    `${attribute}: ${increment} на этом уровне, всего ${total}`,
 } satisfies EquipmentTexts;

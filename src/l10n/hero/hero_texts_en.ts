@@ -2,6 +2,8 @@
 
 export const heroTextsEn = {
   heroTitle: 'Heroes',
+  /** Read in place of a combo's bare number. */
+  heroComboRank: (rank: string) => `Rank ${rank}`,
   /** Accessible name of the row of legion tabs. */
   heroLegionTabs: 'Legion types',
   heroTabCavalry: 'Cavalry',
@@ -16,6 +18,8 @@ export const heroTextsEn = {
   /** Accessible name of the sort button and its menu. */
   heroSortOrder: 'Sort order',
   heroComboListEmpty: 'Please, select another filter and try again',
+  /** Under an empty "My heroes" list: opens the filter on its "My heroes" tab. */
+  heroChooseMyHeroes: 'Choose my heroes',
   /** Accessible name of one combo entry. */
   heroComboNumber: (sequence: string) => `Combo ${sequence}`,
   heroFilterTitle: 'Filter',

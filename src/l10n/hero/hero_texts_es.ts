@@ -2,6 +2,7 @@ import type { HeroTexts } from './hero_texts_en';
 
 export const heroTextsEs = {
   heroTitle: 'Héroes',
+  heroComboRank: (rank: string) => `Puesto ${rank}`,
   heroLegionTabs: 'Tipos de legión',
   heroTabCavalry: 'Caballería',
   heroTabArcher: 'Arquero',
@@ -13,6 +14,7 @@ export const heroTextsEs = {
   heroOpenFilter: 'Abrir filtro',
   heroSortOrder: 'Orden',
   heroComboListEmpty: 'Por favor, selecciona otro filtro e inténtalo de nuevo',
+  heroChooseMyHeroes: 'Elegir mis héroes',
   heroComboNumber: (sequence: string) => `Combo ${sequence}`,
   heroFilterTitle: 'Filtro',
   heroFilterTabFilter: 'Filtro',

@@ -2,6 +2,7 @@ import type { HeroTexts } from './hero_texts_en';
 
 export const heroTextsPt = {
   heroTitle: 'Heróis',
+  heroComboRank: (rank: string) => `Posição ${rank}`,
   heroLegionTabs: 'Tipos de legião',
   heroTabCavalry: 'Cavalaria',
   heroTabArcher: 'Arqueiros',
@@ -13,6 +14,7 @@ export const heroTextsPt = {
   heroOpenFilter: 'Abrir filtro',
   heroSortOrder: 'Ordenação',
   heroComboListEmpty: 'Por favor, selecione outro filtro e tente novamente',
+  heroChooseMyHeroes: 'Escolher meus heróis',
   heroComboNumber: (sequence: string) => `Combo ${sequence}`,
   heroFilterTitle: 'Filtro',
   heroFilterTabFilter: 'Filtro',

@@ -2,6 +2,7 @@ import type { HeroTexts } from './hero_texts_en';
 
 export const heroTextsRu = {
   heroTitle: 'Герои',
+  heroComboRank: (rank: string) => `Место ${rank}`,
   heroLegionTabs: 'Типы легионов',
   heroTabCavalry: 'Всадники',
   heroTabArcher: 'Лучники',
@@ -13,6 +14,7 @@ export const heroTextsRu = {
   heroOpenFilter: 'Открыть фильтр',
   heroSortOrder: 'Порядок сортировки',
   heroComboListEmpty: 'Пожалуйста, выберите другой фильтр и повторите попытку',
+  heroChooseMyHeroes: 'Выбрать моих героев',
   heroComboNumber: (sequence: string) => `Комбинация ${sequence}`,
   heroFilterTitle: 'Фильтр',
   heroFilterTabFilter: 'Фильтр',

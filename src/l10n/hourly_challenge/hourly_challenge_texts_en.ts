@@ -23,6 +23,8 @@ export interface HourlyChallengeTexts {
   /** Accessible names of the chest row and its parts. */
   readonly hcListChests: string;
   readonly hcListGems: string;
+  /** Read after a chest's threshold. */
+  readonly hcListPoints: string;
   readonly hcListActions: string;
 
   readonly hcFreeDayEventListDialogTitle: string;
@@ -46,6 +48,7 @@ export const hourlyChallengeTextsEn: HourlyChallengeTexts = {
   hcListFilterLabel: 'Filter by speed-up',
   hcListChests: 'Chests',
   hcListGems: 'gems',
+  hcListPoints: 'points',
   hcListActions: 'Actions',
   hcFreeDayEventListDialogTitle: 'Select the free development event',
   hcFreeDayEventListDialogSelect: 'Select',

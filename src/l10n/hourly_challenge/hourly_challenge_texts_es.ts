@@ -16,6 +16,7 @@ export const hourlyChallengeTextsEs = {
   hcListFilterLabel: 'Filtrar por aceleración',
   hcListChests: 'Cofres',
   hcListGems: 'gemas',
+  hcListPoints: 'puntos',
   hcListActions: 'Acciones',
   hcFreeDayEventListDialogTitle: 'Seleccione el evento de desarrollo libre',
   hcFreeDayEventListDialogSelect: 'Elegir',

@@ -16,6 +16,7 @@ export const hourlyChallengeTextsPt = {
   hcListFilterLabel: 'Filtrar por acelerador',
   hcListChests: 'Baús',
   hcListGems: 'gemas',
+  hcListPoints: 'pontos',
   hcListActions: 'Ações',
   hcFreeDayEventListDialogTitle: 'Selecione o evento de desenvolvimento livre',
   hcFreeDayEventListDialogSelect: 'Selecionar',

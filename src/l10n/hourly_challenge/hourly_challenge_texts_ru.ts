@@ -15,6 +15,7 @@ export const hourlyChallengeTextsRu = {
   hcListFilterLabel: 'Фильтр по ускорителю',
   hcListChests: 'Сундуки',
   hcListGems: 'самоцветы',
+  hcListPoints: 'очков',
   hcListActions: 'Действия',
   hcFreeDayEventListDialogTitle: 'Выберите бесплатное событие развития',
   hcFreeDayEventListDialogSelect: 'Выбирать',

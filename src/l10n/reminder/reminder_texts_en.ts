@@ -15,6 +15,8 @@ export interface ReminderTexts {
   readonly reminderCreated: string;
   readonly reminderEdited: string;
   readonly reminderDeleted: string;
+  /** After the confirmation of a reminder whose time today had passed: the day it was set for. */
+  readonly reminderForDay: (day: string) => string;
   readonly reminderPermissionTitle: string;
   readonly reminderPermissionMessage: string;
   readonly reminderPermissionRequest: string;
@@ -25,6 +27,10 @@ export interface ReminderTexts {
   readonly reminderBellLabel: string;
   /** Accessible note on a bell whose reminder repeats. */
   readonly reminderRepeatsLabel: string;
+  /** Accessible name of the bell of one hour: the hour's start (and day, where days mix). */
+  readonly reminderBellFor: (when: string) => string;
+  /** Accessible note on a bell with a reminder: when it will go off. */
+  readonly reminderSetFor: (time: string) => string;
 }
 
 export const reminderTextsEn: ReminderTexts = {
@@ -40,6 +46,7 @@ export const reminderTextsEn: ReminderTexts = {
   reminderCreated: 'Successfully created the notification',
   reminderEdited: 'Successfully edited the notification',
   reminderDeleted: 'Successfully deleted the notification',
+  reminderForDay: (day) => `(for ${day})`,
   reminderPermissionTitle: 'Notification permission',
   reminderPermissionMessage: 'In order to show notifications, we need to request permission to do it.',
   reminderPermissionRequest: 'Request',
@@ -49,4 +56,6 @@ export const reminderTextsEn: ReminderTexts = {
   reminderOpenAppSettings: 'Open app settings',
   reminderBellLabel: 'Reminder',
   reminderRepeatsLabel: 'Repeats every week',
+  reminderBellFor: (when) => `Reminder for ${when}`,
+  reminderSetFor: (time) => `set for ${time}`,
 };

@@ -13,6 +13,7 @@ export const reminderTextsEs = {
   reminderCreated: 'Creó correctamente la notificación',
   reminderEdited: 'Editó correctamente la notificación',
   reminderDeleted: 'Eliminó correctamente la notificación',
+  reminderForDay: (day) => `(para el ${day})`,
   reminderPermissionTitle: 'Permiso de notificación',
   reminderPermissionMessage: 'Para mostrar notificaciones, necesitamos solicitar permiso para hacerlo.',
   reminderPermissionRequest: 'Solicitar',
@@ -22,4 +23,6 @@ export const reminderTextsEs = {
   reminderOpenAppSettings: 'Ajustes de aplicación',
   reminderBellLabel: 'Recordatorio',
   reminderRepeatsLabel: 'Se repite cada semana',
+  reminderBellFor: (when) => `Recordatorio para ${when}`,
+  reminderSetFor: (time) => `programado a las ${time}`,
 } satisfies ReminderTexts;

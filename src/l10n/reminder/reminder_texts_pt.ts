@@ -13,6 +13,7 @@ export const reminderTextsPt = {
   reminderCreated: 'Notificação criada com sucesso',
   reminderEdited: 'Notificação editada com sucesso',
   reminderDeleted: 'Notificação removida com sucesso',
+  reminderForDay: (day) => `(para ${day})`,
   reminderPermissionTitle: 'Permissão de notificação',
   reminderPermissionMessage: 'Para poder te notificar, precisamos da sua permissão para fazer isso',
   reminderPermissionRequest: 'Solicitar',
@@ -22,4 +23,6 @@ export const reminderTextsPt = {
   reminderOpenAppSettings: 'Configurações do app',
   reminderBellLabel: 'Lembrete',
   reminderRepeatsLabel: 'Repete toda semana',
+  reminderBellFor: (when) => `Lembrete para ${when}`,
+  reminderSetFor: (time) => `agendado para as ${time}`,
 } satisfies ReminderTexts;

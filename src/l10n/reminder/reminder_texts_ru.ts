@@ -13,6 +13,7 @@ export const reminderTextsRu = {
   reminderCreated: 'Уведомление создано',
   reminderEdited: 'Уведомление изменено',
   reminderDeleted: 'Уведомление удалено',
+  reminderForDay: (day) => `(дата: ${day})`,
   reminderPermissionTitle: 'Разрешение на уведомление',
   reminderPermissionMessage: 'Чтобы показывать уведомления, нам нужно запросить разрешение на это.',
   reminderPermissionRequest: 'Запрос',
@@ -22,4 +23,6 @@ export const reminderTextsRu = {
   reminderOpenAppSettings: 'Откройте настройки приложения',
   reminderBellLabel: 'Напоминание',
   reminderRepeatsLabel: 'Повторяется каждую неделю',
+  reminderBellFor: (when) => `Напоминание на ${when}`,
+  reminderSetFor: (time) => `сработает в ${time}`,
 } satisfies ReminderTexts;

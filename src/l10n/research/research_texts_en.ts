@@ -26,7 +26,7 @@ export const researchTextsEn = {
   /** Accessible name of the level list sheet of one research. */
   researchLevelListOf: (name: string) => `Level list of ${name}`,
   /** Accessible name of the current level of a cell. */
-  researchCurrentLevel: 'Current level',
+  researchCurrentLevel: (name: string) => `Current level of ${name}`,
   researchLowerLevel: (name: string) => `Lower the level of ${name}`,
   researchRaiseLevel: (name: string) => `Raise the level of ${name}`,
   /** The note under the level list of a T9 research that need not be maxed. */

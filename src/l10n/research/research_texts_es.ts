@@ -21,7 +21,7 @@ export const researchTextsEs = {
   researchLevelSaveFailed: 'No se pudo guardar el nivel. Inténtalo de nuevo.',
   researchSummaryLabel: 'Progreso del árbol',
   researchLevelListOf: (name: string) => `Niveles de ${name}`,
-  researchCurrentLevel: 'Nivel actual',
+  researchCurrentLevel: (name: string) => `Nivel actual de ${name}`,
   researchLowerLevel: (name: string) => `Bajar el nivel de ${name}`,
   researchRaiseLevel: (name: string) => `Subir el nivel de ${name}`,
   researchNotMaxedNote: (level: number) =>

@@ -21,7 +21,7 @@ export const researchTextsPt = {
   researchLevelSaveFailed: 'Não foi possível salvar o nível. Tente novamente.',
   researchSummaryLabel: 'Progresso da árvore',
   researchLevelListOf: (name: string) => `Níveis de ${name}`,
-  researchCurrentLevel: 'Nível atual',
+  researchCurrentLevel: (name: string) => `Nível atual de ${name}`,
   researchLowerLevel: (name: string) => `Diminuir o nível de ${name}`,
   researchRaiseLevel: (name: string) => `Aumentar o nível de ${name}`,
   researchNotMaxedNote: (level: number) =>

@@ -21,7 +21,7 @@ export const researchTextsRu = {
   researchLevelSaveFailed: 'Не удалось сохранить уровень. Попробуйте ещё раз.',
   researchSummaryLabel: 'Прогресс ветки',
   researchLevelListOf: (name: string) => `Список уровней: ${name}`,
-  researchCurrentLevel: 'Текущий уровень',
+  researchCurrentLevel: (name: string) => `Текущий уровень: ${name}`,
   researchLowerLevel: (name: string) => `Понизить уровень: ${name}`,
   researchRaiseLevel: (name: string) => `Повысить уровень: ${name}`,
   researchNotMaxedNote: (level: number) =>

@@ -8,6 +8,8 @@ export const rocTextsEn = {
   rocMaterialCost: 'Material cost',
   /** A cost reduction in percent, as on the reduction card and the sheet's buttons. */
   rocPercent: (percent: number) => `${percent}%`,
+  /** Read out when a reduction is chosen: the table below has changed. */
+  rocCostReductionApplied: (percent: number) => `Costs with a ${percent}% reduction`,
   rocCostReductionMessage1:
     'The cost reduction is only available when you have points on green tree, at left bottom path. There are 9 points to be filled, and each point gives you 3% cost reduction (only works for buildings that requires construction material to be upgraded).',
   rocCostReductionMessage2:

@@ -7,6 +7,7 @@ export const rocTextsEs = {
   rocLevel: 'Nivel',
   rocMaterialCost: 'Costo material',
   rocPercent: (percent: number) => `${percent}%`,
+  rocCostReductionApplied: (percent: number) => `Costes con una reducción del ${percent}%`,
   rocCostReductionMessage1:
     'La reducción de costos solo está disponible cuando tiene puntos en el árbol verde, en el camino inferior izquierdo. Hay 9 puntos por completar y cada punto le otorga un 3% de reducción de costos (solo funciona para los edificios que requieren material de construcción para mejorarse).',
   rocCostReductionMessage2:

@@ -7,6 +7,7 @@ export const rocTextsPt = {
   rocLevel: 'Nível',
   rocMaterialCost: 'Custo de material',
   rocPercent: (percent: number) => `${percent}%`,
+  rocCostReductionApplied: (percent: number) => `Custos com redução de ${percent}%`,
   rocCostReductionMessage1:
     'A redução de custo só está disponível quando você tem pontos na árvore verde, no caminho inferior esquerdo. Há 9 pontos a serem preenchidos, e cada ponto dá 3% de redução de custo (só vale para construções que precisam de material de construção para serem melhoradas).',
   rocCostReductionMessage2:

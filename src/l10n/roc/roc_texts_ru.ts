@@ -7,6 +7,7 @@ export const rocTextsRu = {
   rocLevel: 'уровень',
   rocMaterialCost: 'Стоимость материала',
   rocPercent: (percent: number) => `${percent}%`,
+  rocCostReductionApplied: (percent: number) => `Стоимость со скидкой ${percent}%`,
   rocCostReductionMessage1:
     'Снижение стоимости доступно только тогда, когда у вас есть очки в зелёном дереве, на нижней левой ветке. Всего нужно заполнить 9 ячеек, и каждая даёт 3% снижения стоимости (действует только для зданий, которые улучшаются за строительный материал).',
   rocCostReductionMessage2:

@@ -51,8 +51,8 @@ export class BrowserSqliteDatabase extends SqliteConnection {
     await this.send({ type: 'rebuild', rows });
   }
 
-  async open(fileName: string, seed: SeedFile | null = null): Promise<void> {
-    this.openTimings = (await this.send({ type: 'open', fileName, seed })) as OpenTimings;
+  async open(fileName: string, seed: SeedFile | null = null, keepCopy = false): Promise<void> {
+    this.openTimings = (await this.send({ type: 'open', fileName, seed, keepCopy })) as OpenTimings;
   }
 
   async close(): Promise<void> {
@@ -104,11 +104,15 @@ export function prewarmDatabaseWorker(startWorker: () => Worker): void {
   startedWorker ??= startWorker();
 }
 
-/** Opens the database file in its worker; fails with `AlreadyOpenError` while another page stays open. */
+/**
+ * Opens the database file in its worker; fails with `AlreadyOpenError` while another page stays open.
+ * `keepCopy` first copies the file and its journal aside, untouched (before a repair).
+ */
 export async function openBrowserDatabase(
   fileName: string,
   startWorker: () => Worker,
   seed: SeedFile | null = null,
+  keepCopy = false,
 ): Promise<BrowserSqliteDatabase> {
   const prewarmed = startedWorker;
   startedWorker = undefined;
@@ -120,7 +124,7 @@ export async function openBrowserDatabase(
   const worker = prewarmed ?? startWorker();
   const database = new BrowserSqliteDatabase(worker);
   try {
-    await database.open(fileName, seed);
+    await database.open(fileName, seed, keepCopy);
   } catch (error) {
     worker.terminate();
     throw error;

@@ -9,13 +9,11 @@ let modulePromise: Promise<Sqlite3> | undefined;
 
 /** The engine module, instantiated once per process. */
 export function loadSqliteModule(): Promise<Sqlite3> {
-  modulePromise ??= sqlite3InitModule({ print: () => undefined, printErr: () => undefined }).then(
-    (sqlite3) => {
-      // Failures reach the caller as errors; the engine's console warning would only repeat them.
-      (sqlite3.config as { warn: (...args: unknown[]) => void }).warn = () => undefined;
-      return sqlite3;
-    },
-  );
+  modulePromise ??= sqlite3InitModule().then((sqlite3) => {
+    // Failures reach the caller as errors; the engine's console warning would only repeat them.
+    (sqlite3.config as { warn: (...args: unknown[]) => void }).warn = () => undefined;
+    return sqlite3;
+  });
   return modulePromise;
 }
 

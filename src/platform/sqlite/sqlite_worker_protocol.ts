@@ -3,7 +3,8 @@ import type { MigrationReport } from '../database/migration_report';
 import type { RunResult, SqlRow, SqlStatement, SqlValue } from '../database/database';
 
 export type WorkerRequest =
-  | { id: number; type: 'open'; fileName: string; seed?: SeedFile | null }
+  /** `keepCopy`: copy the file and its journal aside before anything reads it (a repair). */
+  | { id: number; type: 'open'; fileName: string; seed?: SeedFile | null; keepCopy?: boolean }
   | { id: number; type: 'query'; sql: string; params?: readonly SqlValue[] }
   | { id: number; type: 'execute'; sql: string; params?: readonly SqlValue[] }
   | { id: number; type: 'batch'; statements: readonly SqlStatement[] }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NodeSqliteDatabase } from '@/platform/sqlite/node_sqlite_database';
 import { DbModule } from './db_module';
 import { databaseFailureKind } from './database_errors';
+import { DatabaseRecovery } from './database_recovery';
 import { restorePlayerRows, salvagePlayerRows } from './database_repair';
 import { openSeededDatabase } from './seeded_database';
 
@@ -91,6 +92,60 @@ describe('a damaged database file', () => {
       await expect(DbModule.database(NodeSqliteDatabase.openerFor(fresh.export()))).resolves.toBeDefined();
     },
   );
+
+  it('reads the reminders off their leaf pages when the root page above them is damaged', async () => {
+    const db = await openSeededDatabase();
+    const insert = (count: number, firstId: number, year: number) =>
+      db.batch(
+        Array.from({ length: count }, (_, i) => ({
+          sql: `INSERT INTO hc_notification (id, timeType, hcDateTime, isRecurrent, title, body)
+                VALUES (?, ?, ?, ?, 'Hourly challenge', ?)`,
+          params: [
+            firstId + i,
+            i % 3,
+            `${year}-${String(1 + Math.floor(i / 28 / 24)).padStart(2, '0')}-${String(1 + (Math.floor(i / 24) % 28)).padStart(2, '0')} ${String(i % 24).padStart(2, '0')}:00:00`,
+            i % 2,
+            `Building + VIP points ${i}`,
+          ],
+        })),
+      );
+    // Reminders replaced as a restore replaces them: the emptied pages go to the free list with
+    // the old rows still written in them, and those must not come back.
+    await insert(900, 1, 2029);
+    await db.execute('DELETE FROM hc_notification');
+    await insert(300, 2000, 2030);
+    expect(await db.query('SELECT freelist_count > 0 AS freed FROM pragma_freelist_count')).toEqual([
+      { freed: 1 },
+    ]);
+    const [root] = await db.query(
+      "SELECT pagetype FROM dbstat WHERE name = 'hc_notification' AND path = '/'",
+    );
+    expect(root).toEqual({ pagetype: 'internal' });
+    const before = await db.query(
+      'SELECT id, timeType, hcDateTime, isRecurrent, nextNotificationId, title, body FROM hc_notification ORDER BY id',
+    );
+
+    const damaged = await NodeSqliteDatabase.fromBytes(await damage(db, rootOf('hc_notification')));
+    await expect(damaged.query('SELECT count(*) FROM hc_notification')).rejects.toThrow();
+    const salvaged = await salvagePlayerRows(damaged);
+    expect(salvaged.reminders).toEqual(before);
+    // Which rows the lost root led to cannot be known, so the player is told some may be gone.
+    expect(salvaged.remindersComplete).toBe(false);
+    expect(salvaged.researchLevelsComplete).toBe(true);
+  });
+
+  it('keeps a file that is whole once reopened (its journal rolled back) instead of rebuilding it', async () => {
+    const original = await playersFile();
+    const before = await reminders(original);
+    const whole = await DatabaseRecovery.repair(NodeSqliteDatabase.openerFor(original.export()));
+    expect(whole).toMatchObject({ researchLevelsComplete: true, remindersComplete: true });
+    expect(whole.reminders.map((row) => row.id)).toEqual(before.map((row) => row.id));
+    // A damaged one goes on to the rebuild, which only the browser's engine can do.
+    const damaged = await damage(original, rootOf('hc_challenge_action'));
+    await expect(DatabaseRecovery.repair(NodeSqliteDatabase.openerFor(damaged))).rejects.toThrow(
+      'cannot replace its database file',
+    );
+  });
 
   it('drops the link to a follow-up that could not be kept', async () => {
     const fresh = await NodeSqliteDatabase.openInMemory();

@@ -2,6 +2,7 @@
 // from it as far as they can be read, a fresh database is built by the migration chain, and the
 // rows are written back. The game data itself is rebuilt by the chain, so nothing of it is lost.
 import type { Database, SqlRow, SqlStatement, SqlValue } from '@/platform/database/database';
+import { readLeafRows } from './leaf_pages';
 
 interface ResearchLevelRow {
   id: number;
@@ -54,31 +55,49 @@ async function highestId(database: Database, table: string): Promise<number | un
   return undefined;
 }
 
+interface TableShape {
+  /** Whether a row read from a leaf page is one of this table's. */
+  belongs(row: SqlRow): boolean;
+  /** The rows the caller wants, as `where` selects them. */
+  wanted(row: SqlRow): boolean;
+}
+
 /**
  * Every readable row of `select` (a query over one table, without ORDER BY). A damaged page fails
- * a whole-table read, so the table is then read in ranges of row ids, and a failing range one id
- * at a time: only the rows on damaged pages are lost.
+ * a whole-table read, so the table's leaf pages are read directly (which also reaches the rows
+ * under a damaged root), and then in ranges of row ids, a failing range one id at a time: only
+ * the rows on damaged pages are lost.
  */
-async function readTable<T extends object>(
+async function readTable(
   database: Database,
   table: string,
   select: string,
+  shape: TableShape,
   where = '1',
-): Promise<TableRead<T>> {
+): Promise<TableRead<SqlRow>> {
   try {
-    return { rows: await database.query<T>(`${select} WHERE ${where} ORDER BY rowid`), complete: true };
+    return { rows: await database.query(`${select} WHERE ${where} ORDER BY rowid`), complete: true };
   } catch {
     // Read piece by piece below.
   }
+  const fromLeaves = await readLeafRows(database, table, shape.belongs).catch(() => []);
+  const byId = new Map(fromLeaves.filter(shape.wanted).map((row) => [Number(row.id), row]));
+  const merged = (): TableRead<SqlRow> => ({
+    rows: [...byId.keys()].sort((a, b) => a - b).map((id) => byId.get(id)!),
+    complete: false,
+  });
+  // With the root damaged no lookup reaches a row, not even one a leaf holds: the leaves are all.
+  const known = fromLeaves[0];
+  if (known && !(await readable(database, table, Number(known.id)))) return merged();
   const last = await highestId(database, table);
-  if (last === undefined) return { rows: [], complete: false };
-  const rows: T[] = [];
+  if (last === undefined) return merged();
+  const rows: SqlRow[] = [];
   let complete = true;
   for (let from = 0; from <= last; from += chunkSize) {
     const to = Math.min(from + chunkSize - 1, last);
     try {
       rows.push(
-        ...(await database.query<T>(`${select} WHERE rowid BETWEEN ? AND ? AND (${where}) ORDER BY rowid`, [
+        ...(await database.query(`${select} WHERE rowid BETWEEN ? AND ? AND (${where}) ORDER BY rowid`, [
           from,
           to,
         ])),
@@ -89,25 +108,41 @@ async function readTable<T extends object>(
     }
     for (let id = from; id <= to; id++) {
       try {
-        rows.push(...(await database.query<T>(`${select} WHERE rowid = ? AND (${where})`, [id])));
+        rows.push(...(await database.query(`${select} WHERE rowid = ? AND (${where})`, [id])));
       } catch {
         // This row sits on a damaged page.
       }
     }
   }
-  return { rows, complete };
+  for (const row of rows) byId.set(Number(row.id), row);
+  return { ...merged(), complete: complete && byId.size === rows.length };
+}
+
+async function readable(database: Database, table: string, id: number): Promise<boolean> {
+  try {
+    await database.query(`SELECT rowid FROM ${table} WHERE rowid = ?`, [id]);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isInteger = (value: unknown): value is number => Number.isInteger(value);
 const textOrNull = (value: unknown): string | null => (isText(value) ? value : null);
+const storedDateTime = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 /** Reads what can be read of the player's rows; never writes, never throws for damage. */
 export async function salvagePlayerRows(database: Database): Promise<SalvagedRows> {
-  const research = await readTable<SqlRow>(
+  const research = await readTable(
     database,
     'research',
     'SELECT id, code, groupCode, currentLevel FROM research',
+    {
+      belongs: (row) =>
+        isText(row.code) && isText(row.groupCode) && isInteger(row.currentLevel) && isInteger(row.row),
+      wanted: (row) => row.currentLevel !== 0,
+    },
     'currentLevel <> 0',
   );
   const researchLevels = research.rows.flatMap((row): ResearchLevelRow[] =>
@@ -115,10 +150,21 @@ export async function salvagePlayerRows(database: Database): Promise<SalvagedRow
       ? [{ id: row.id, code: row.code, groupCode: row.groupCode, currentLevel: row.currentLevel }]
       : [],
   );
-  const reminderRead = await readTable<SqlRow>(
+  const reminderRead = await readTable(
     database,
     'hc_notification',
     'SELECT id, timeType, hcDateTime, isRecurrent, nextNotificationId, title, body FROM hc_notification',
+    {
+      belongs: (row) =>
+        isInteger(row.timeType) &&
+        isText(row.hcDateTime) &&
+        storedDateTime.test(row.hcDateTime) &&
+        (row.isRecurrent === null || isInteger(row.isRecurrent)) &&
+        (row.nextNotificationId === null || isInteger(row.nextNotificationId)) &&
+        (row.title === null || isText(row.title)) &&
+        (row.body === null || isText(row.body)),
+      wanted: () => true,
+    },
   );
   const reminders = reminderRead.rows.flatMap((row): ReminderRow[] =>
     isInteger(row.id) && isInteger(row.timeType) && isText(row.hcDateTime)

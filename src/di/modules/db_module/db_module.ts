@@ -27,6 +27,9 @@ export class DbModule {
   /** What the last open of this process did (start-up diagnostics and tests read it). */
   static lastReport: MigrationReport | undefined;
 
+  /** Whether a repair's open in this page has copied the file aside. */
+  static copyKept = false;
+
   /** The browser opener; loaded on demand so Node code never touches worker set-up. */
   static async defaultOpener(fileName: string): Promise<SqliteConnection> {
     const [{ openBrowserDatabase }, { startDatabaseWorker }] = await Promise.all([
@@ -34,6 +37,21 @@ export class DbModule {
       import('./database_worker'),
     ]);
     return openBrowserDatabase(fileName, startDatabaseWorker, seedFile());
+  }
+
+  /**
+   * The browser opener for a repair: the first open of the page copies the file and its journal
+   * aside before anything reads them, so the player can still save the file as it was.
+   */
+  static async recoveryOpener(fileName: string): Promise<SqliteConnection> {
+    // A second copy from this page would be of the file after the first open rolled it back.
+    const [{ openBrowserDatabase }, { startDatabaseWorker }] = await Promise.all([
+      import('@/platform/sqlite/browser_sqlite_database'),
+      import('./database_worker'),
+    ]);
+    const connection = await openBrowserDatabase(fileName, startDatabaseWorker, null, !DbModule.copyKept);
+    DbModule.copyKept = true;
+    return connection;
   }
 
   /** Opens the database file and runs the due steps; the connection stays open for the process. */

@@ -8,7 +8,8 @@ import { ExecutorDatabase } from '@/platform/sqlite/executor_database';
 import { waitForFreePool } from '@/platform/sqlite/pool_handles';
 import { DatabaseBusyError } from './database_errors';
 import { SqliteExecutor } from '@/platform/sqlite/sqlite_executor';
-import type { Sqlite3 } from '@/platform/sqlite/sqlite_types';
+import type { Oo1Database, Sqlite3 } from '@/platform/sqlite/sqlite_types';
+import { keptCopyFolder, sideFileSuffixes } from '@/platform/sqlite/kept_copy';
 import type {
   OpenTimings,
   SeedFile,
@@ -24,7 +25,7 @@ let openName: string | undefined;
 // The engine loads as soon as the worker starts, before the page has its lock: loading touches no
 // file; only `open` installs the pool.
 const started = performance.now();
-const engine = sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
+const engine = sqlite3InitModule();
 
 async function sha256(bytes: Uint8Array): Promise<string> {
   const digest = await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>);
@@ -32,6 +33,44 @@ async function sha256(bytes: Uint8Array): Promise<string> {
 }
 
 type Pool = NonNullable<typeof pool>;
+
+/**
+ * A journal or log left beside a file that is about to be replaced would be replayed onto the
+ * new file at its first open, so it goes first.
+ */
+function removeSideFiles(from: Pool, name: string): void {
+  const names = from.getFileNames();
+  for (const suffix of sideFileSuffixes) if (names.includes(name + suffix)) from.unlink(name + suffix);
+}
+
+/**
+ * Copies the file and its journal or log, as they are, out of the pool into a folder of their
+ * own (replacing an earlier copy), before a repair reads or changes anything: the first read
+ * rolls a leftover journal back.
+ */
+async function keepCopy(from: Pool, name: string): Promise<void> {
+  const names = from.getFileNames();
+  if (!names.includes(name)) return;
+  const folder = await (
+    await navigator.storage.getDirectory()
+  ).getDirectoryHandle(keptCopyFolder, { create: true });
+  for (const suffix of ['', ...sideFileSuffixes]) {
+    const kept = `${name.slice(1)}${suffix}`;
+    if (!names.includes(name + suffix)) {
+      await folder.removeEntry(kept).catch(() => undefined);
+      continue;
+    }
+    const bytes = await from.exportFile(name + suffix);
+    const handle = await (await folder.getFileHandle(kept, { create: true })).createSyncAccessHandle();
+    try {
+      handle.truncate(0);
+      handle.write(bytes, { at: 0 });
+      handle.flush();
+    } finally {
+      handle.close();
+    }
+  }
+}
 
 /**
  * A new install writes the seed the build made with the product's chain (the same bytes the chain
@@ -45,6 +84,7 @@ async function importSeed(into: Pool, name: string, seed: SeedFile): Promise<boo
     if (!response.ok) return false;
     const bytes = new Uint8Array(await response.arrayBuffer());
     if ((await sha256(bytes)) !== seed.sha256) return false;
+    removeSideFiles(into, name);
     await into.importDb(name, bytes);
     if ((await sha256(await into.exportFile(name))) === seed.sha256) return true;
   } catch {
@@ -54,14 +94,20 @@ async function importSeed(into: Pool, name: string, seed: SeedFile): Promise<boo
   return false;
 }
 
-async function open(fileName: string, seed: SeedFile | null | undefined): Promise<OpenTimings> {
+async function open(
+  fileName: string,
+  seed: SeedFile | null | undefined,
+  keepCopyFirst: boolean,
+): Promise<OpenTimings> {
   if (executor) throw new Error('The database is already open');
   const sqlite3 = await engine;
   const initialised = performance.now();
   // A page that is closing may still hold the pool's files for a moment.
   if (!(await waitForFreePool())) throw new DatabaseBusyError();
-  pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' });
+  // Never the library's clean-up of a failed install, which removes the pool's files.
+  pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool', preserveOnInitFailure: true });
   openName = `/${fileName}`;
+  if (keepCopyFirst) await keepCopy(pool, openName);
   const seeded =
     seed && !pool.getFileNames().includes(openName) ? await importSeed(pool, openName, seed) : false;
   const db = new pool.OpfsSAHPoolDb(openName);
@@ -71,8 +117,8 @@ async function open(fileName: string, seed: SeedFile | null | undefined): Promis
 }
 
 /**
- * A fresh database is built in memory (the chain, then the kept rows) and only then replaces the
- * file, so a failure on the way leaves the old file as it was.
+ * A fresh database is built in memory (the chain, then the kept rows) and only then written over
+ * the file, so a failure on the way leaves the old file as it was.
  */
 async function rebuild(rows: SalvagedRows | null): Promise<null> {
   const current = opened();
@@ -84,15 +130,31 @@ async function rebuild(rows: SalvagedRows | null): Promise<null> {
     const database = new ExecutorDatabase(fresh);
     await runMigrations(database);
     if (rows) await restorePlayerRows(database, rows);
+    if (copyInto(sqlite3, fresh.db, current.db)) return null;
     bytes = fresh.export();
   } finally {
     fresh.close();
   }
+  // The file is too damaged for SQLite to write over it: it is replaced whole.
   current.close();
   executor = undefined;
+  removeSideFiles(pool, openName);
   await pool.importDb(openName, bytes);
   executor = new SqliteExecutor(sqlite3, new pool.OpfsSAHPoolDb(openName));
   return null;
+}
+
+/**
+ * Writes a whole database over the open file through SQLite's backup, which is one journaled
+ * transaction: a page closed on the way leaves the old file, rolled back at the next open.
+ */
+function copyInto(sqlite3: Sqlite3, from: Oo1Database, into: Oo1Database): boolean {
+  const { capi } = sqlite3;
+  const backup = capi.sqlite3_backup_init(into, 'main', from, 'main');
+  if (!backup) return false;
+  const stepped = capi.sqlite3_backup_step(backup, -1);
+  const finished = capi.sqlite3_backup_finish(backup);
+  return stepped === capi.SQLITE_DONE && finished === capi.SQLITE_OK;
 }
 
 function opened(): SqliteExecutor {
@@ -103,7 +165,7 @@ function opened(): SqliteExecutor {
 async function handle(request: WorkerRequest): Promise<WorkerResult> {
   switch (request.type) {
     case 'open':
-      return open(request.fileName, request.seed);
+      return open(request.fileName, request.seed, request.keepCopy === true);
     case 'query':
       return opened().query(request.sql, request.params as SqlValue[] | undefined);
     case 'execute':

@@ -6,6 +6,7 @@ import { formatTimeByConfig } from '@/extensions/date_time_extensions';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { Configuration } from '@/modules/core/domain/entity/configuration';
 import { environment } from '@/platform/device_environment';
+import { maxBackupFileBytes } from '../domain/entity/backup_limits';
 import type { BackupProblemDetail } from '../domain/entity/backup_problem';
 import type { SnapshotReason } from '../domain/entity/backup_snapshot';
 import type { BackupSummary } from '../domain/entity/backup_summary';
@@ -41,22 +42,40 @@ export function restoreReportLines(l10n: AppLocalizations, report: RestoreReport
   return lines;
 }
 
+let megabyteFormat: Intl.NumberFormat | undefined;
+
+/** A size in whole megabytes, in the device's number format and unit. */
+function megabytes(bytes: number): string {
+  megabyteFormat ??= new Intl.NumberFormat(environment.locale, {
+    style: 'unit',
+    unit: 'megabyte',
+    maximumFractionDigits: 0,
+  });
+  return megabyteFormat.format(bytes / (1024 * 1024));
+}
+
 function problemText(l10n: AppLocalizations, problem: BackupProblemDetail): string {
   switch (problem.kind) {
     case 'unreadableFile':
       return l10n.backupProblemUnreadableFile;
     case 'tooLarge':
-      return l10n.backupProblemTooLarge;
+      return l10n.backupProblemTooLarge(megabytes(maxBackupFileBytes));
     case 'notJson':
       return l10n.backupProblemNotJson;
     case 'notBackup':
       return l10n.backupProblemNotBackup;
+    case 'missingVersion':
+      return l10n.backupProblemMissingVersion;
+    case 'versionOutOfRange':
+      return l10n.backupProblemVersionOutOfRange;
     case 'newerVersion':
       return l10n.backupProblemNewerVersion(problem.version);
     case 'unknownVersion':
       return l10n.backupProblemUnknownVersion(problem.version);
     case 'invalidField':
       return l10n.backupProblemInvalidField(problem.field);
+    case 'tooManyEntries':
+      return l10n.backupProblemTooManyEntries(problem.field, toDecimalFormat(problem.limit));
     case 'unreadableInstant':
       return l10n.backupProblemUnreadableInstant(problem.field);
     case 'duplicate':

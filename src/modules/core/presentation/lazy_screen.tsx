@@ -1,4 +1,13 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 export interface LazyScreen<P extends object> {
   (props: P): ReactNode;
@@ -10,9 +19,44 @@ export interface LazyScreen<P extends object> {
 export type ScreenFallback<P> = ReactNode | ((props: P) => ReactNode);
 
 /**
+ * Set while a screen's code failed to arrive: its title bar (the fallback) draws, in its empty
+ * body, the error view with a button that tries the load again.
+ */
+const ScreenLoadFailureContext = createContext<(() => void) | null>(null);
+
+export function useScreenLoadFailure(): (() => void) | null {
+  return useContext(ScreenLoadFailureContext);
+}
+
+class LoadFailure extends Error {}
+
+/** Catches only a failed load; any other error goes on to the application's boundary. */
+class LoadFailureBoundary extends Component<
+  { failed: ReactNode; onRetry: () => void; children: ReactNode },
+  { error: unknown }
+> {
+  override state: { error: unknown } = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  // The owner draws a new boundary (a new key) around a new load.
+  readonly retry = () => this.props.onRetry();
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!(error instanceof LoadFailure)) throw error;
+    return <ScreenLoadFailureContext value={this.retry}>{this.props.failed}</ScreenLoadFailureContext>;
+  }
+}
+
+/**
  * A screen whose code is fetched the first time it is shown (or preloaded), so that it stays out
  * of the code the first screen needs. Until it arrives the screen draws `fallback`; once the code
- * is there (preloaded), the screen draws at once, without a frame of fallback.
+ * is there (preloaded), the screen draws at once, without a frame of fallback. A failed load shows
+ * an error in the screen's frame and is tried again at the next opening, or on the player's request.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -20,23 +64,51 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
-  const preload = () =>
+  let failed = false;
+  const start = () =>
     (loading ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
-        // A failed fetch may succeed at the next opening.
-        loading = undefined;
-        throw error;
+        failed = true;
+        throw new LoadFailure('A screen failed to load', { cause: error });
       },
     ));
-  const Lazy = lazy(async () => ({ default: await preload() }));
+  const makeLazy = () => lazy(async () => ({ default: await start() }));
+  // React keeps a lazy component's failure for good: a failed load gets a new one.
+  let Lazy = makeLazy();
+  // The failure stays until someone asks again, so that drawing the error never refetches.
+  const forgetFailure = () => {
+    if (!failed) return;
+    failed = false;
+    loading = undefined;
+    Lazy = makeLazy();
+  };
+  const preload = () => {
+    forgetFailure();
+    return start();
+  };
   const Screen = ((props: P) => {
-    const Loaded = loaded;
+    // Each opening tries again a load that failed before.
+    useState(forgetFailure);
+    const [attempt, setAttempt] = useState(0);
+    // Fixed for the life of each drawn screen: switching from the lazy wrapper to the loaded
+    // component would draw the screen anew and lose its state (its tab, its scroll, its focus).
+    const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
+    const drawn = typeof fallback === 'function' ? fallback(props) : fallback;
     return (
-      <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
-        <Lazy {...props} />
-      </Suspense>
+      <LoadFailureBoundary
+        key={attempt}
+        failed={drawn}
+        onRetry={() => {
+          forgetFailure();
+          setAttempt((count) => count + 1);
+        }}
+      >
+        <Suspense fallback={drawn}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
     );
   }) as LazyScreen<P>;
   Screen.preload = preload;
@@ -54,7 +126,8 @@ export function announceAppReady(): void {
   waitingForReady.clear();
 }
 
-function whenIdle(run: () => void): void {
+/** Runs `run` when the page is next idle (or after a short delay where idleness is not reported). */
+export function whenIdle(run: () => void): void {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
   else window.setTimeout(run, 200);
 }

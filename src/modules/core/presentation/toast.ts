@@ -30,7 +30,11 @@ export interface ToastAction {
   readonly onClick: () => void;
 }
 
-/** `action` adds a button; a message with an action stays until it is used or dismissed. */
+/**
+ * `action` adds a button; a message with an action stays until it is used or dismissed. A message
+ * shown again while its copy is still up replaces it (and starts its time again) instead of
+ * stacking a second one.
+ */
 export function showToast(message: string, action?: ToastAction): void {
   if (!requested) {
     requested = true;
@@ -38,7 +42,7 @@ export function showToast(message: string, action?: ToastAction): void {
   }
   api ??= import('sonner').then((module) => module.toast);
   void Promise.all([api, hostReady]).then(([toast]) =>
-    action ? toast(message, { action, duration: Number.POSITIVE_INFINITY }) : toast(message),
+    action ? toast(message, { action, duration: Number.POSITIVE_INFINITY }) : toast(message, { id: message }),
   );
 }
 
@@ -53,4 +57,34 @@ export function dismissScreenToasts(): void {
       if (!('action' in shown && shown.action)) toast.dismiss(shown.id);
     }
   });
+}
+
+/**
+ * Scrolls `target` inside `scroller` so that the short message now at the bottom of the screen
+ * does not cover it: it ends above the message, or at the top of the scroller if it is too tall.
+ */
+export function revealAboveMessage(scroller: HTMLElement, target: HTMLElement, gap = 8): void {
+  let frames = 0;
+  const place = () => {
+    const message = document.querySelector<HTMLElement>('[data-sonner-toast]');
+    // The message arrives a few frames after it is asked for.
+    if (!message && frames++ < 30) {
+      requestAnimationFrame(place);
+      return;
+    }
+    const area = scroller.getBoundingClientRect();
+    // Where the message rests, whatever its entry animation is doing.
+    const list = message?.closest<HTMLElement>('[data-sonner-toaster]');
+    const messageTop =
+      message && list ? list.getBoundingClientRect().bottom - message.offsetHeight : area.bottom;
+    const clear = Math.min(area.bottom, messageTop - gap);
+    const covered = area.bottom - clear;
+    // Room below the last field, so that it too can rise above the message.
+    scroller.style.paddingBottom = covered > 0 ? `calc(1rem + ${covered}px)` : '';
+    const box = target.getBoundingClientRect();
+    let by = Math.max(0, box.bottom - clear);
+    if (box.top - by < area.top) by = box.top - area.top;
+    if (by !== 0) scroller.scrollBy({ top: by });
+  };
+  place();
 }

@@ -38,15 +38,21 @@ function ContributorCard({ contributor }: { contributor: AboutContributor }) {
       {contributor.socialNetworkList.length > 0 ? (
         <span className={styles.links}>
           {contributor.socialNetworkList.map((network) => (
-            <button
+            // A link, as it leads out of the app; the launcher opens it where the platform can.
+            <a
               key={network.url}
-              type="button"
+              href={network.url}
+              target="_blank"
+              rel="noopener noreferrer"
               className={styles.linkButton}
               aria-label={`${networkName(network)}: ${contributor.name}`}
-              onClick={() => UrlLauncher.launchIfPossible(network.url)}
+              onClick={(event) => {
+                event.preventDefault();
+                UrlLauncher.launchIfPossible(network.url);
+              }}
             >
               <SvgImage asset={network.iconAsset} color={iconColor} />
-            </button>
+            </a>
           ))}
         </span>
       ) : null}

@@ -5,6 +5,11 @@ import { NotificationTimeType } from '@/modules/core/domain/entity/notification_
 import { BackupDocument } from '../../domain/entity/backup_document';
 import { BackupProblem } from '../../domain/entity/backup_problem';
 import { BackupReminder } from '../../domain/entity/backup_reminder';
+import {
+  maxBackupReminders,
+  maxBackupResearchLevels,
+  maxReminderTextLength,
+} from '../../domain/entity/backup_limits';
 import { heroSortChoices, PlayerData, type BackupConfiguration } from '../../domain/entity/player_data';
 import { ResearchLevelEntry } from '../../domain/entity/research_level_entry';
 import {
@@ -31,11 +36,6 @@ const codePattern = /^[A-Za-z0-9_]{1,80}$/;
  * also asks the hero roster whether each key exists in this version.
  */
 export const heroKeyPattern = /^[A-Za-z][A-Za-z0-9_]{0,63}$/;
-/** Longest title or body kept; the app's own are a few dozen characters. */
-export const maxReminderTextLength = 10_000;
-
-const maxResearch = 10_000;
-const maxReminders = 200_000;
 const maxLevel = 1_000;
 const maxRow = 1_000;
 
@@ -97,7 +97,7 @@ function readCodeList(value: unknown, field: string, maxLength: number, pattern:
 function readResearchLevels(value: unknown): ResearchLevelEntry[] {
   const field = 'data.researchLevels';
   const seen = new Set<string>();
-  return readArray(value, field, maxResearch).map((item, index) => {
+  return readArray(value, field, maxBackupResearchLevels).map((item, index) => {
     const at = `${field}[${index}]`;
     const entry = readObject(item, at);
     const research = new ResearchLevelEntry(
@@ -114,7 +114,7 @@ function readResearchLevels(value: unknown): ResearchLevelEntry[] {
 
 function readReminders(value: unknown): BackupReminder[] {
   const field = 'data.reminders';
-  const items = readArray(value, field, maxReminders);
+  const items = readArray(value, field, maxBackupReminders);
   const reminders = items.map((item, index) => {
     const at = `${field}[${index}]`;
     const entry = readObject(item, at);

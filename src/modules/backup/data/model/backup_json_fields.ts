@@ -19,7 +19,8 @@ export function readObject(value: unknown, field: string): JsonObject {
 }
 
 export function readArray(value: unknown, field: string, maxLength: number): readonly unknown[] {
-  if (!Array.isArray(value) || value.length > maxLength) throw invalidField(field);
+  if (!Array.isArray(value)) throw invalidField(field);
+  if (value.length > maxLength) throw new BackupProblem({ kind: 'tooManyEntries', field, limit: maxLength });
   return value;
 }
 

@@ -20,7 +20,8 @@ import type {
 } from '../data_source/player_database_local_data_source';
 import type { PlayerPreferencesLocalDataSource } from '../data_source/player_preferences_local_data_source';
 import { decodeBackupText, encodeBackupText } from '../model/backup_format';
-import { heroKeyPattern, maxReminderTextLength } from '../model/backup_format_v1';
+import { heroKeyPattern } from '../model/backup_format_v1';
+import { maxBackupReminders, maxReminderTextLength } from '../../domain/entity/backup_limits';
 import { isCalculatorParamsText } from '../model/calculator_params_text';
 import { decodeConfigurationText, encodeConfigurationText } from '../model/configuration_text';
 import { formatStoredDateTime, parseStoredDateTime } from '../model/db_date_time';
@@ -75,6 +76,35 @@ function toBackupReminders(rows: readonly ReminderRow[]): BackupReminder[] {
   });
 }
 
+/**
+ * At most the format's count of reminders, so every backup the app writes can be restored. The
+ * oldest go first: weeks long past, whose later weeks carry them on (a follow-up is always a
+ * later week, so no kept reminder loses its link).
+ */
+function newestReminders(reminders: readonly BackupReminder[]): readonly BackupReminder[] {
+  if (reminders.length <= maxBackupReminders) return reminders;
+  const order = reminders
+    .map((reminder, position) => ({ position, start: reminder.eventStart.epochMilliseconds }))
+    .sort((a, b) => b.start - a.start)
+    .slice(0, maxBackupReminders)
+    .map((entry) => entry.position)
+    .sort((a, b) => a - b);
+  log.warning(`${reminders.length - order.length} of the oldest reminders are left out of the backup`);
+  const newPosition = new Map(order.map((position, index) => [position, index]));
+  return order.map((position) => {
+    const reminder = reminders[position]!;
+    const next = reminder.renewedAs === undefined ? undefined : newPosition.get(reminder.renewedAs);
+    return new BackupReminder(
+      reminder.eventStart,
+      reminder.timeType,
+      reminder.recurrent,
+      next,
+      reminder.title,
+      reminder.body,
+    );
+  });
+}
+
 function unique(values: Iterable<string>): string[] {
   return [...new Set(values)];
 }
@@ -121,7 +151,7 @@ export class BackupRepositoryImpl extends BackupRepository {
 
     return new PlayerData(
       researchLevels,
-      toBackupReminders(reminderRows),
+      newestReminders(toBackupReminders(reminderRows)),
       pinnedTrees,
       ownedHeroes,
       sortCode === undefined ? undefined : heroSortByCode[sortCode],

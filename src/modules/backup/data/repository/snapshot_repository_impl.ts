@@ -26,8 +26,8 @@ export class SnapshotRepositoryImpl extends SnapshotRepository {
     super();
   }
 
-  list(): BackupSnapshot[] {
-    const text = this.source.read();
+  async list(): Promise<BackupSnapshot[]> {
+    const text = await this.source.read();
     if (text === undefined) return [];
     let items: unknown;
     try {
@@ -61,8 +61,7 @@ export class SnapshotRepositoryImpl extends SnapshotRepository {
   }
 
   async keep(snapshot: BackupSnapshot): Promise<void> {
-    const others = this.list().filter((kept) => kept.id !== snapshot.id);
-    const previous = this.source.read();
+    const others = (await this.list()).filter((kept) => kept.id !== snapshot.id);
     // Where the store is nearly full, fewer older snapshots make room for the new one.
     let failure: unknown;
     for (let count = keptSnapshotCount; count >= 1; count--) {
@@ -74,8 +73,7 @@ export class SnapshotRepositoryImpl extends SnapshotRepository {
         failure = error;
       }
     }
-    // Nothing was kept: the list in memory goes back to what the platform still holds.
-    await this.source.write(previous ?? '[]').catch(() => undefined);
+    // Nothing was kept; a refused write leaves the stored list as it was.
     throw failure;
   }
 }

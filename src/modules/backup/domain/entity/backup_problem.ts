@@ -7,9 +7,12 @@ export type BackupProblemDetail =
   | { readonly kind: 'tooLarge' }
   | { readonly kind: 'notJson' }
   | { readonly kind: 'notBackup' }
+  | { readonly kind: 'missingVersion' }
+  | { readonly kind: 'versionOutOfRange' }
   | { readonly kind: 'newerVersion'; readonly version: number }
   | { readonly kind: 'unknownVersion'; readonly version: string }
   | { readonly kind: 'invalidField'; readonly field: string }
+  | { readonly kind: 'tooManyEntries'; readonly field: string; readonly limit: number }
   | { readonly kind: 'unreadableInstant'; readonly field: string }
   | { readonly kind: 'duplicate'; readonly field: string; readonly value: string }
   | { readonly kind: 'unknownResearch'; readonly research: string }

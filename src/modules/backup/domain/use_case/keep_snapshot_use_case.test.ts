@@ -6,6 +6,7 @@ import { setClock } from '@/helpers/clock';
 import type { Registry } from '@/helpers/registry';
 import { noParams } from '@/modules/core/domain/use_case/use_case';
 import { Database } from '@/platform/database/database';
+import { MemorySnapshotStore, SnapshotStore } from '@/platform/snapshot_store';
 import { PackageInfo } from '@/platform/package_info';
 import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences/preferences_store';
 import { NodeSqliteDatabase } from '@/platform/sqlite/node_sqlite_database';
@@ -29,7 +30,11 @@ async function fileAtVersion(version: number, fill: (db: Database) => Promise<vo
 }
 
 /** Opens the file as the app does at start-up: the snapshot hook, then the chain. */
-async function openAsTheApp(bytes: Uint8Array, backend: MemoryPreferencesBackend) {
+async function openAsTheApp(
+  bytes: Uint8Array,
+  backend: MemoryPreferencesBackend,
+  snapshotStore = new MemorySnapshotStore(),
+) {
   const connection = await DbModule.database(NodeSqliteDatabase.openerFor(bytes), {}, (db, from, to) =>
     keepSnapshotBeforeUpgrade(
       db,
@@ -37,6 +42,7 @@ async function openAsTheApp(bytes: Uint8Array, backend: MemoryPreferencesBackend
       to,
       async () => backend,
       async () => packageInfo,
+      snapshotStore,
     ),
   );
   // The registry as start-up fills it afterwards, preferences read in after the open.
@@ -45,11 +51,12 @@ async function openAsTheApp(bytes: Uint8Array, backend: MemoryPreferencesBackend
   registry.registerValue(Database, connection);
   registry.registerValue(PreferencesStore, await PreferencesStore.load(backend));
   registry.registerValue(PackageInfo, packageInfo);
+  registry.registerValue(SnapshotStore, snapshotStore);
   registerBackup(registry);
-  return { connection: connection as NodeSqliteDatabase, registry };
+  return { connection: connection as NodeSqliteDatabase, registry, snapshotStore };
 }
 
-const snapshots = (registry: Registry): BackupSnapshot[] =>
+const snapshots = (registry: Registry): Promise<BackupSnapshot[]> =>
   registry.get(GetSnapshotListUseCase).execute(noParams);
 
 beforeEach(() => setClock('2024-03-06T12:00:00Z'));
@@ -92,7 +99,7 @@ describe('the snapshot before an upgrade', () => {
     const bytes = await fileAtVersion(scenario.version, scenario.fill);
     const { connection, registry } = await openAsTheApp(bytes, backend);
 
-    const [snapshot, ...others] = snapshots(registry);
+    const [snapshot, ...others] = await snapshots(registry);
     expect(others).toEqual([]);
     expect(snapshot).toMatchObject({ reason: 'beforeUpgrade', fromVersion: scenario.version, toVersion: 26 });
     const data = snapshot!.document.data;
@@ -127,13 +134,13 @@ describe('the snapshot before an upgrade', () => {
       },
     ]);
     // The restore kept the state it replaced first: now two snapshots, newest first.
-    expect(snapshots(registry).map((s) => s.reason)).toEqual(['beforeRestore', 'beforeUpgrade']);
+    expect((await snapshots(registry)).map((s) => s.reason)).toEqual(['beforeRestore', 'beforeUpgrade']);
   });
 
   it('keeps an empty record of a version without research (3)', async () => {
     const backend = new MemoryPreferencesBackend();
     const { registry } = await openAsTheApp(await fileAtVersion(3, async () => undefined), backend);
-    expect(snapshots(registry)).toMatchObject([
+    expect(await snapshots(registry)).toMatchObject([
       { fromVersion: 3, document: { data: { researchLevels: [] } } },
     ]);
   });
@@ -144,16 +151,16 @@ describe('the snapshot before an upgrade', () => {
   ])('is not taken for %s', async (_name, version) => {
     const backend = new MemoryPreferencesBackend();
     const bytes = version === 0 ? new Uint8Array() : await fileAtVersion(version, async () => undefined);
-    const { registry } = await openAsTheApp(bytes, backend);
-    expect(snapshots(registry)).toEqual([]);
-    expect(await backend.get('backup_snapshot_list')).toBeNull();
+    const { registry, snapshotStore } = await openAsTheApp(bytes, backend);
+    expect(await snapshots(registry)).toEqual([]);
+    expect(snapshotStore.text).toBeNull();
   });
 
   it('does not hold up the upgrade when the store refuses it', async () => {
-    const backend = new MemoryPreferencesBackend();
-    backend.failWrites = true;
+    const full = new MemorySnapshotStore();
+    full.limit = 0;
     const bytes = await fileAtVersion(17, async () => undefined);
-    const { connection } = await openAsTheApp(bytes, backend);
+    const { connection } = await openAsTheApp(bytes, new MemoryPreferencesBackend(), full);
     expect(await connection.query<{ user_version: number }>('PRAGMA user_version')).toEqual([
       { user_version: 26 },
     ]);
@@ -161,12 +168,13 @@ describe('the snapshot before an upgrade', () => {
 });
 
 describe('the kept snapshots', () => {
-  async function store(backend = new MemoryPreferencesBackend()) {
+  async function store(backend = new MemoryPreferencesBackend(), snapshotStore = new MemorySnapshotStore()) {
     const harness = await makeReminderHarness();
     harness.registry.registerValue(PreferencesStore, await PreferencesStore.load(backend));
     harness.registry.registerValue(PackageInfo, packageInfo);
+    harness.registry.registerValue(SnapshotStore, snapshotStore);
     registerBackup(harness.registry);
-    return { ...harness, backend };
+    return { ...harness, backend, snapshotStore };
   }
 
   async function keep(registry: Registry, at: string): Promise<void> {
@@ -178,7 +186,7 @@ describe('the kept snapshots', () => {
   it('are the last three, newest first', async () => {
     const { registry } = await store();
     for (const day of ['01', '02', '03', '04']) await keep(registry, `2024-03-${day}T08:00:00Z`);
-    expect(snapshots(registry).map((s) => s.takenAt.toString())).toEqual([
+    expect((await snapshots(registry)).map((s) => s.takenAt.toString())).toEqual([
       '2024-03-04T08:00:00Z',
       '2024-03-03T08:00:00Z',
       '2024-03-02T08:00:00Z',
@@ -186,39 +194,49 @@ describe('the kept snapshots', () => {
   });
 
   it('leave out one that is damaged and list the others', async () => {
-    const { registry, backend } = await store();
+    const { registry, snapshotStore } = await store();
     await keep(registry, '2024-03-01T08:00:00Z');
     await keep(registry, '2024-03-02T08:00:00Z');
-    const list = JSON.parse((await backend.get('backup_snapshot_list'))!) as { backup: { data: object } }[];
+    const list = JSON.parse(snapshotStore.text!) as { backup: { data: object } }[];
     list[0]!.backup.data = { researchLevels: 'all of them' };
-    const reread = await store(new MemoryPreferencesBackend({ backup_snapshot_list: JSON.stringify(list) }));
-    expect(snapshots(reread.registry).map((s) => s.takenAt.toString())).toEqual(['2024-03-01T08:00:00Z']);
+    snapshotStore.text = JSON.stringify(list);
+    const reread = await store(new MemoryPreferencesBackend(), snapshotStore);
+    expect((await snapshots(reread.registry)).map((s) => s.takenAt.toString())).toEqual([
+      '2024-03-01T08:00:00Z',
+    ]);
+  });
+
+  it('kept by an earlier version in the preferences are listed, and move out of them with the next', async () => {
+    const { registry: before, snapshotStore: earlier } = await store();
+    await keep(before, '2024-03-01T08:00:00Z');
+    const backend = new MemoryPreferencesBackend({ backup_snapshot_list: earlier.text! });
+    const { registry, snapshotStore } = await store(backend);
+    expect((await snapshots(registry)).map((s) => s.takenAt.toString())).toEqual(['2024-03-01T08:00:00Z']);
+    await keep(registry, '2024-03-02T08:00:00Z');
+    expect((JSON.parse(snapshotStore.text!) as unknown[]).length).toBe(2);
+    expect(await backend.get('backup_snapshot_list')).toBe('[]');
+    expect((await snapshots(registry)).map((s) => s.takenAt.toString())).toEqual([
+      '2024-03-02T08:00:00Z',
+      '2024-03-01T08:00:00Z',
+    ]);
   });
 
   it('make room for the newest in a nearly full store by dropping the oldest', async () => {
-    class SmallBackend extends MemoryPreferencesBackend {
-      limit = Number.POSITIVE_INFINITY;
-      override async set(key: string, value: string): Promise<void> {
-        if (value.length > this.limit) throw new Error('QuotaExceededError');
-        return super.set(key, value);
-      }
-    }
-    const backend = new SmallBackend();
-    const { registry, database } = await store(backend);
+    const { registry, database, snapshotStore } = await store();
     await database.execute("UPDATE research SET currentLevel = 1 WHERE code = 'hunt'");
     for (const day of ['01', '02', '03']) await keep(registry, `2024-03-${day}T08:00:00Z`);
     // Room for two snapshots, not three.
-    backend.limit = Math.ceil(((await backend.get('backup_snapshot_list'))!.length * 2) / 3) + 10;
+    snapshotStore.limit = Math.ceil((snapshotStore.text!.length * 2) / 3) + 10;
     await keep(registry, '2024-03-04T08:00:00Z');
-    expect(snapshots(registry).map((s) => s.takenAt.toString())).toEqual([
+    expect((await snapshots(registry)).map((s) => s.takenAt.toString())).toEqual([
       '2024-03-04T08:00:00Z',
       '2024-03-03T08:00:00Z',
     ]);
     // Room for none: it fails, and the list stays as it was.
-    backend.limit = 10;
+    snapshotStore.limit = 10;
     await expect(
       registry.get(KeepSnapshotUseCase).execute(new KeepSnapshotParams('beforeRestore')),
-    ).rejects.toThrow('QuotaExceededError');
-    expect(snapshots(registry)).toHaveLength(2);
+    ).rejects.toThrow('full');
+    expect(await snapshots(registry)).toHaveLength(2);
   });
 });

@@ -9,6 +9,7 @@ import {
   playerState,
   type BackupInstall,
 } from '@/test_kit/backup_install_fixture';
+import { maxBackupReminders } from '../entity/backup_limits';
 import type { CheckedBackup } from '../entity/checked_backup';
 import { RestoreFailure } from '../entity/restore_report';
 import { CheckBackupParams, CheckBackupUseCase } from './check_backup_use_case';
@@ -191,6 +192,35 @@ describe('back up, then restore on a new install', () => {
   });
 });
 
+describe('a backup of more reminders than the format holds', () => {
+  it('leaves out the oldest weeks, so the file restores with every link intact', async () => {
+    const phone = await install();
+    // 50 weekly reminders renewed for 401 weeks: 50 more rows than a backup holds.
+    const first = Date.parse('2016-06-06T00:00:00Z');
+    const rows = [];
+    for (let slot = 0, id = 1; slot < 50; slot++) {
+      for (let week = 0; week < 401; week++, id++) {
+        const start = new Date(first + slot * 3_600_000 + week * 7 * 86_400_000);
+        rows.push({
+          sql: "INSERT INTO hc_notification (id, timeType, hcDateTime, isRecurrent, nextNotificationId, title, body) VALUES (?, 0, ?, 1, ?, 'Hourly challenge', 'Building')",
+          params: [id, start.toISOString().replace('T', ' ').slice(0, 19), week < 400 ? id + 1 : null],
+        });
+      }
+    }
+    await phone.database.batch(rows);
+    const file = await backUp(phone);
+    const reminders = (JSON.parse(file.text) as { data: { reminders: { eventStart: string }[] } }).data
+      .reminders;
+    expect(reminders).toHaveLength(maxBackupReminders);
+    expect(reminders.map((reminder) => reminder.eventStart).sort()[0]).toBe('2016-06-13T00:00:00Z');
+
+    const newPhone = await install();
+    const restored = await newPhone.registry.get(RestoreBackupUseCase).call(await check(newPhone, file.text));
+    // Each weekly chain comes back as its one week still ahead.
+    expect(restored.data).toMatchObject({ remindersScheduled: 50, remindersDropped: 19_950 });
+  });
+});
+
 describe('a restore that fails changes nothing', () => {
   /** A store that refuses to write the given keys. */
   class RefusingBackend extends MemoryPreferencesBackend {
@@ -223,13 +253,13 @@ describe('a restore that fails changes nothing', () => {
   }
 
   it.each([
-    ['snapshot', (backend: RefusingBackend) => backend.refused.add('backup_snapshot_list')],
+    ['snapshot', (_backend: RefusingBackend, other: BackupInstall) => (other.snapshotStore.limit = 0)],
     // The hero list is written before the settings, so it must be put back.
     ['preferences', (backend: RefusingBackend) => backend.refused.add('configuration_key')],
   ] as const)('when the %s write is refused', async (stage, refuse) => {
     const { other, backend, checked } = await setUp();
     const before = await playerState(other);
-    refuse(backend);
+    refuse(backend, other);
     const restored = await other.registry.get(RestoreBackupUseCase).call(checked);
     expect(restored.error).toBeInstanceOf(RestoreFailure);
     expect((restored.error as RestoreFailure).stage).toBe(stage);
@@ -257,11 +287,8 @@ describe('a restore that fails changes nothing', () => {
     expect(after.reminders).toEqual(before.reminders);
     expect(other.plugin.cancelledIds).toEqual([]);
     // The snapshot of the data as it was is kept, to get back to should anything else go wrong.
-    expect(
-      other.registry
-        .get(GetSnapshotListUseCase)
-        .execute(noParams)
-        .map((s) => s.reason),
-    ).toEqual(['beforeRestore']);
+    expect((await other.registry.get(GetSnapshotListUseCase).execute(noParams)).map((s) => s.reason)).toEqual(
+      ['beforeRestore'],
+    );
   });
 });

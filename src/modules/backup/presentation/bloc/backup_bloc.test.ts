@@ -11,6 +11,7 @@ import {
   type BackupInstall,
 } from '@/test_kit/backup_install_fixture';
 import { CreateBackupUseCase } from '../../domain/use_case/create_backup_use_case';
+import { maxBackupFileBytes } from '../../domain/entity/backup_limits';
 import { noticeText } from '../backup_labels';
 import {
   BackupBloc,
@@ -73,8 +74,14 @@ const research = (json: Json, code: string, row?: number) =>
   ) as { level: number; row: number };
 const reminder = (json: Json, index: number) => json.data.reminders[index] as Record<string, unknown>;
 
+// The first bytes of a PNG picture, read as text the way a chosen file is.
+const pictureText = new TextDecoder().decode(
+  Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d, 0x49, 0x48, 0x44, 0x52]),
+);
+
 const badFiles: [name: string, text: () => string, message: string][] = [
   ['not JSON', () => 'orvanel backup, 6 March', 'This file is not an Orvanel backup: its text is not JSON.'],
+  ['a picture', () => pictureText, 'This file is not an Orvanel backup.'],
   [
     'another app’s JSON',
     () => '{"name":"tracker","version":3,"data":[]}',
@@ -89,6 +96,21 @@ const badFiles: [name: string, text: () => string, message: string][] = [
     'a format version that was never written',
     () => edited((json) => (json.formatVersion = 0.5)),
     'This backup has a format this app does not know: 0.5.',
+  ],
+  [
+    'no format version at all',
+    () => edited((json) => delete (json as Partial<Json>).formatVersion),
+    'This backup does not say which format it is in: its format version is missing.',
+  ],
+  [
+    'a format version past any number JSON reads',
+    () => edited(() => undefined).replace('"formatVersion":1', '"formatVersion":1e400'),
+    'This backup gives a format version that is far too large to be real, so it cannot be read.',
+  ],
+  [
+    'more reminders than a player can reach',
+    () => edited((json) => (json.data.reminders = new Array<Record<string, unknown>>(20_001).fill({}))),
+    'The backup holds more than 20,000 entries in data.reminders, more than Orvanel keeps.',
   ],
   [
     'a research this version does not have',
@@ -197,7 +219,7 @@ describe('BackupBloc, with a bad or foreign file', () => {
     let read = false;
     bloc.add(
       new BackupEventFileChosen({
-        size: 64 * 1024 * 1024,
+        size: maxBackupFileBytes + 1,
         text: async () => {
           read = true;
           return '';
@@ -205,7 +227,10 @@ describe('BackupBloc, with a bad or foreign file', () => {
       }),
     );
     const state = await until(bloc, idle);
-    expect(state.notice).toEqual({ kind: 'problem', problem: { kind: 'tooLarge' } });
+    expect(noticeText(en, state.notice!)).toEqual({
+      text: 'This file is too large to be an Orvanel backup: a backup is at most 10 MB.',
+      isError: true,
+    });
     expect(read).toBe(false);
   });
 });

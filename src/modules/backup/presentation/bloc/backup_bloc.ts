@@ -1,7 +1,7 @@
 import { noParams } from '@/modules/core/domain/use_case/use_case';
 import { Bloc } from '@/modules/core/presentation/bloc/bloc';
 import type { BackupSaveOutcome } from '../../domain/entity/backup_export';
-import { maxBackupFileLength } from '../../domain/entity/backup_limits';
+import { maxBackupFileBytes } from '../../domain/entity/backup_limits';
 import { BackupProblem, type BackupProblemDetail } from '../../domain/entity/backup_problem';
 import type { BackupSnapshot } from '../../domain/entity/backup_snapshot';
 import type { CheckedBackup } from '../../domain/entity/checked_backup';
@@ -138,8 +138,8 @@ export class BackupBloc extends Bloc<BackupEvent, BackupState> {
         : { kind: 'saveFailed' };
     };
 
-    this.on(BackupEventInit, (_event, emit) => {
-      emit(show({ snapshots: this.snapshotList() }));
+    this.on(BackupEventInit, async (_event, emit) => {
+      emit(show({ snapshots: await this.snapshotList() }));
     });
 
     this.on(
@@ -164,7 +164,7 @@ export class BackupBloc extends Bloc<BackupEvent, BackupState> {
       BackupEventFileChosen,
       exclusive('checking', async (event, emit) => {
         // Measured before reading, so a huge file is never taken into memory.
-        if (event.file.size > maxBackupFileLength) {
+        if (event.file.size > maxBackupFileBytes) {
           emit(
             show({
               activity: 'idle',
@@ -211,7 +211,7 @@ export class BackupBloc extends Bloc<BackupEvent, BackupState> {
         }
         const result = await restoreBackup.call(preview);
         // A restore keeps a snapshot first, also when it then fails.
-        const snapshots = this.snapshotList();
+        const snapshots = await this.snapshotList();
         if (result.isSuccess()) {
           emit(show({ activity: 'idle', preview: undefined, restored: result.data, snapshots }));
         } else {
@@ -240,8 +240,8 @@ export class BackupBloc extends Bloc<BackupEvent, BackupState> {
     );
   }
 
-  private snapshotList(): BackupSnapshot[] {
-    const result = this.getSnapshots.call(noParams);
+  private async snapshotList(): Promise<BackupSnapshot[]> {
+    const result = await this.getSnapshots.call(noParams);
     return result.isSuccess() ? result.data : [];
   }
 }

@@ -184,7 +184,7 @@ function SnapshotList({ state, bloc }: { state: BackupState; bloc: BackupBloc })
   );
 }
 
-/** "Your data": back up to a file, restore from a file or a snapshot, the kept snapshots. */
+/** "Back up and restore": back up to a file, restore from a file or a snapshot, the kept snapshots. */
 export function BackupPage() {
   const l10n = useL10n();
   const registry = useRegistry();
@@ -215,7 +215,7 @@ export function BackupPage() {
   };
 
   return (
-    <AppScaffold title={l10n.backupTitle}>
+    <AppScaffold title={l10n.backupSettingsEntry}>
       <div className={styles.page}>
         <p className={styles.intro}>{l10n.backupIntro}</p>
         {/* Always in the document, so what is written into them is announced. */}

@@ -1,7 +1,9 @@
 import type { ReactNode, Ref } from 'react';
 import { useIsPushedScreen } from '@/modules/core/presentation/navigation/app_navigation';
 import styles from './app_scaffold.module.css';
+import { useScreenLoadFailure } from '@/modules/core/presentation/lazy_screen';
 import { DefaultBackButton } from './default_back_button';
+import { ErrorState } from './error_state';
 
 interface AppBarProps {
   title: string;
@@ -19,7 +21,14 @@ function AppBar({ title, showBack, centerTitle = false, actions }: AppBarProps) 
   return (
     <header className={styles.appBar}>
       {back ? <DefaultBackButton /> : null}
-      <h1 className={`${styles.title} ${centerTitle ? styles.centredTitle : ''}`}>{title}</h1>
+      {/* Focusable from code: a screen that opens moves focus here, so it is announced. */}
+      <h1
+        className={`${styles.title} ${centerTitle ? styles.centredTitle : ''}`}
+        tabIndex={-1}
+        data-screen-title
+      >
+        {title}
+      </h1>
       {actions ? <div className={styles.actions}>{actions}</div> : null}
     </header>
   );
@@ -37,11 +46,13 @@ export interface AppScaffoldProps extends AppBarProps {
 
 /** A screen: the title bar and a body filling the rest. */
 export function AppScaffold({ children, body = 'scroll', bodyRef, ...bar }: AppScaffoldProps) {
+  // Drawn as the frame of a screen whose code failed to arrive.
+  const retryLoad = useScreenLoadFailure();
   return (
     <section className={styles.screen} aria-label={bar.title}>
       <AppBar {...bar} />
       <div ref={bodyRef} className={body === 'scroll' ? styles.body : styles.fixedBody} data-scroll-body>
-        {children}
+        {children ?? (retryLoad ? <ErrorState onRetry={retryLoad} /> : null)}
       </div>
     </section>
   );

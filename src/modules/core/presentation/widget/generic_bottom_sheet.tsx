@@ -1,11 +1,23 @@
-import { lazy, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazyScreen, preloadLater } from '@/modules/core/presentation/lazy_screen';
 import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_navigation';
 import { AppImages, assetUrl } from '@/constants/app_images';
+import { useFocusReturn } from '../focus_return';
 import styles from './generic_bottom_sheet.module.css';
 
-const BottomSheetDrawer = lazy(() =>
-  import('./generic_bottom_sheet_drawer').then((m) => ({ default: m.BottomSheetDrawer })),
+// Once its code is here the drawer draws at once: React holds back content that suspended for
+// up to 300 ms, which a plain lazy component would cost every first opening.
+const BottomSheetDrawer = lazyScreen<GenericBottomSheetProps & { onCloseAutoFocus: (event: Event) => void }>(
+  () => import('./generic_bottom_sheet_drawer').then((m) => m.BottomSheetDrawer),
 );
+
+/** Fetches the sheets' code ahead of a first opening that should not wait for it. */
+export function preloadBottomSheet(): void {
+  BottomSheetDrawer.preload().catch(() => undefined);
+}
+
+// Every sheet opens at once, not only those whose screen asks for it.
+preloadLater([BottomSheetDrawer]);
 
 export interface GenericBottomSheetProps {
   open: boolean;
@@ -27,14 +39,12 @@ export function GenericBottomSheet(props: GenericBottomSheetProps) {
   const { open, onClose, canPop } = props;
   // While shown, the back action closes the sheet or, when not allowed, does nothing at all.
   useBackInterceptor(open, canPop ? onClose : undefined);
+  // Known here rather than in the drawer, whose code may still be loading when the sheet opens.
+  const { onCloseAutoFocus } = useFocusReturn(open);
   // Once opened, the drawer stays mounted so that closing can animate.
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
-  return opened ? (
-    <Suspense fallback={null}>
-      <BottomSheetDrawer {...props} />
-    </Suspense>
-  ) : null;
+  return opened ? <BottomSheetDrawer {...props} onCloseAutoFocus={onCloseAutoFocus} /> : null;
 }
 
 // Sheets opened from code (not from a screen's own state) are drawn by <BottomSheetHost />.

@@ -11,7 +11,8 @@ export function BottomSheetDrawer({
   title,
   fullHeight = false,
   dismissible = canPop,
-}: GenericBottomSheetProps) {
+  onCloseAutoFocus,
+}: GenericBottomSheetProps & { onCloseAutoFocus: (event: Event) => void }) {
   return (
     <Drawer.Root
       open={open}
@@ -20,6 +21,7 @@ export function BottomSheetDrawer({
       }}
       dismissible={dismissible}
       modal
+      autoFocus
       noBodyStyles
       repositionInputs={false}
     >
@@ -28,6 +30,7 @@ export function BottomSheetDrawer({
         <Drawer.Content
           className={`${styles.content} ${fullHeight ? styles.fullHeight : ''}`}
           aria-describedby={undefined}
+          onCloseAutoFocus={onCloseAutoFocus}
           onEscapeKeyDown={(event) => {
             if (!canPop) event.preventDefault();
           }}

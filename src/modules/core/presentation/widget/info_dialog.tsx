@@ -1,5 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
+import { useFocusReturn } from '../focus_return';
 import { useBackInterceptor } from '../navigation/app_navigation';
 import { CloseDialogButton } from './close_dialog_button';
 import styles from './info_dialog.module.css';
@@ -25,11 +26,12 @@ export function InfoDialog({
   testId,
 }: InfoDialogProps) {
   useBackInterceptor(true, onClose);
+  const focusReturn = useFocusReturn(true);
   return (
     <Dialog.Root open onOpenChange={(open) => (open ? undefined : onClose())}>
       <Dialog.Portal>
         <Dialog.Overlay className={styles.overlay} />
-        <Dialog.Content className={styles.dialog} role={role} data-testid={testId}>
+        <Dialog.Content className={styles.dialog} role={role} data-testid={testId} {...focusReturn}>
           <Dialog.Title className={`${styles.title} ${centredTitle ? styles.centredTitle : ''}`}>
             {title}
           </Dialog.Title>

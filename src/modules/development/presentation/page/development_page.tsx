@@ -55,7 +55,8 @@ export function DevelopmentPage() {
     const pager = pagerRef.current;
     if (!pager) return;
     targetRef.current = index;
-    pager.scrollTo({ left: index * pager.clientWidth, behavior: 'smooth' });
+    const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+    pager.scrollTo({ left: index * pager.clientWidth, behavior: still ? 'auto' : 'smooth' });
   };
 
   // Swiping: the menus in view are built at once; the tab follows when the pager settles on a menu.
@@ -102,10 +103,15 @@ export function DevelopmentPage() {
   }, [active]);
 
   const onTabKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
-    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-    if (step === 0) return;
+    const moves: Record<string, number> = {
+      ArrowRight: (active + 1) % tabs.length,
+      ArrowLeft: (active - 1 + tabs.length) % tabs.length,
+      Home: 0,
+      End: tabs.length - 1,
+    };
+    const next = moves[event.key];
+    if (next === undefined) return;
     event.preventDefault();
-    const next = (active + step + tabs.length) % tabs.length;
     select(next);
     (tabBarRef.current?.children[next] as HTMLElement | undefined)?.focus();
   };

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import type { DevelopmentItem as DevelopmentItemEntity } from '@/modules/core/domain/entity/development_item';
 import type { DevelopmentListType } from '@/modules/core/domain/entity/development_list_type';
 import { useL10n } from '@/l10n/l10n_context';
@@ -14,6 +14,49 @@ import {
 import styles from '../development.module.css';
 
 export type DevelopmentEntryBuilder = (item: DevelopmentItemEntity, togglePinned: () => void) => ReactNode;
+
+const settlingMs = 350;
+// A second tap of a double tap lands within this distance of the first.
+const sameSpotPx = 24;
+
+/**
+ * A pin moves its entry to the top: for a moment after a pin press and after the entries move, a
+ * tap where the pin was pressed is ignored, so the second tap of a double tap does not land on the
+ * entry that slid under the finger. Taps elsewhere, and keys, still work.
+ */
+function useTapsIgnoredWhileReordering(order: string) {
+  const quietUntil = useRef(0);
+  const lastTap = useRef<{ x: number; y: number } | null>(null);
+  const pressed = useRef<{ x: number; y: number } | null>(null);
+  const previous = useRef(order);
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = order;
+    // The first filling of the list moves nothing under a finger.
+    if (before === order || before === '') return;
+    quietUntil.current = Math.max(quietUntil.current, performance.now() + settlingMs);
+  }, [order]);
+  return {
+    settle: () => {
+      pressed.current = lastTap.current;
+      quietUntil.current = performance.now() + settlingMs;
+    },
+    onClickCapture: (event: MouseEvent<HTMLElement>) => {
+      // A click from a key (Enter, Space) has no pointer and is always meant.
+      if (event.detail === 0) {
+        lastTap.current = null;
+        return;
+      }
+      const tap = { x: event.clientX, y: event.clientY };
+      lastTap.current = tap;
+      const spot = pressed.current;
+      if (performance.now() >= quietUntil.current || !spot) return;
+      if (Math.hypot(tap.x - spot.x, tap.y - spot.y) > sameSpotPx) return;
+      event.preventDefault();
+      event.stopPropagation();
+    },
+  };
+}
 
 /** The entries of one pinnable list, from a controller of its own; rebuilt after every pin change. */
 function DevelopmentListInternal({
@@ -33,12 +76,14 @@ function DevelopmentListInternal({
   useBlocListener(bloc, (next) => {
     if (next instanceof DevelopmentListStatePinFailed) showToast(l10n.developmentPinFailed);
   });
+  const taps = useTapsIgnoredWhileReordering(state.itemList.map((item) => item.index).join());
   return (
-    <ul className={styles.menu}>
+    <ul className={styles.menu} onClickCapture={taps.onClickCapture}>
       {state.itemList.map((item) =>
-        renderItem(item, () =>
-          bloc.add(new DevelopmentListEventTogglePinned(item.isPinned, type, item.index)),
-        ),
+        renderItem(item, () => {
+          taps.settle();
+          bloc.add(new DevelopmentListEventTogglePinned(item.isPinned, type, item.index));
+        }),
       )}
     </ul>
   );

@@ -86,8 +86,13 @@ describe('ResearchGroupTypeList', () => {
   });
 
   it('moves a pinned tree on top with the filled pin, and opens a tree on tap', async () => {
+    let now = 1000;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
     const { titles, backend, router } = await renderMenu(<ResearchGroupTypeList />);
-    fireEvent.click(screen.getByRole('button', { name: 'Pin Master Warfare' }));
+    // A finger's tap: where it lands, and a click count as pointers give it.
+    const tap = (name: string, x: number, y: number) =>
+      fireEvent.click(screen.getByRole('button', { name }), { detail: 1, clientX: x, clientY: y });
+    tap('Pin Master Warfare', 360, 420);
     await settle();
     expect(titles().slice(0, 2)).toEqual(['Master Warfare', 'Zone Commemoration']);
     const pin = screen.getByRole('button', { name: 'Pin Master Warfare' });
@@ -95,8 +100,27 @@ describe('ResearchGroupTypeList', () => {
     expect(pin.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(asset('pin'));
     expect(backend.data.get('development_index_list_research')).toBe('["5"]');
 
-    fireEvent.click(screen.getByRole('button', { name: 'T9 Footmen' }));
+    // Just after the entries moved, a tap on the same spot is the second of a double tap: ignored,
+    // whatever entry now lies there.
+    now += 200;
+    tap('Pin T9 Footmen', 362, 424);
+    await settle();
+    expect(backend.data.get('development_index_list_research')).toBe('["5"]');
+
+    // A tap elsewhere is meant, and so is a key.
+    tap('T9 Footmen', 120, 600);
     expect(router.top.route).toEqual({ name: 'ResearchListRoute', args: { researchGroupType: 4 } });
+    router.pop();
+    fireEvent.click(screen.getByRole('button', { name: 'Pin Zone Conflict' }));
+    await settle();
+    expect(backend.data.get('development_index_list_research')).toBe('["5","1"]');
+
+    // Once the moment has passed, the same spot is a tap like any other.
+    now += 400;
+    tap('Pin T9 Footmen', 360, 420);
+    await settle();
+    expect(backend.data.get('development_index_list_research')).toBe('["5","1","4"]');
+    clock.mockRestore();
   });
 
   it('keeps the stored order and asks for a message when a pin cannot be saved', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
+import { announce } from '@/modules/core/presentation/announcer';
 import { useBloc, useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
 import { AppScaffold } from '@/modules/core/presentation/widget/app_scaffold';
@@ -59,7 +60,10 @@ export function BuildingLevelListPage({ buildingType }: { buildingType: Building
             <BuildingLevelList
               levelList={success.levelList}
               selectedLevel={success.selectedLevel}
-              onSelect={(level) => bloc.add(new BuildingLevelListEventSelectLevel(level))}
+              onSelect={(level) => {
+                bloc.add(new BuildingLevelListEventSelectLevel(level));
+                announce(l10n.buildingLevelShown(level.level));
+              }}
             />
           ) : null
         }

@@ -16,7 +16,10 @@ export interface LevelPickerProps {
 const enabledIcon = '#ffffff';
 const disabledIcon = toCssColor(0x4d393e46);
 
-/** Minus, the level, plus: minus stops at 0 and plus at the maximum. */
+/**
+ * Minus, the level, plus: minus stops at 0 and plus at the maximum. A stopped button stays
+ * focusable (aria-disabled), so reaching 0 or the maximum by keyboard does not drop focus.
+ */
 export const LevelPicker = memo(function LevelPicker({ value, max, onChange, name }: LevelPickerProps) {
   const l10n = useL10n();
   const canLower = value > 0;
@@ -26,9 +29,9 @@ export const LevelPicker = memo(function LevelPicker({ value, max, onChange, nam
       <button
         type="button"
         className={styles.pickerButton}
-        disabled={!canLower}
+        aria-disabled={!canLower}
         aria-label={l10n.researchLowerLevel(name)}
-        onClick={() => onChange(value - 1)}
+        onClick={() => canLower && onChange(value - 1)}
       >
         <span className={styles.pickerFace}>
           <SvgImage
@@ -41,7 +44,7 @@ export const LevelPicker = memo(function LevelPicker({ value, max, onChange, nam
       </button>
       <output
         className={styles.pickerValue}
-        aria-label={l10n.researchCurrentLevel}
+        aria-label={l10n.researchCurrentLevel(name)}
         data-testid="research-level"
       >
         {value}
@@ -49,9 +52,9 @@ export const LevelPicker = memo(function LevelPicker({ value, max, onChange, nam
       <button
         type="button"
         className={styles.pickerButton}
-        disabled={!canRaise}
+        aria-disabled={!canRaise}
         aria-label={l10n.researchRaiseLevel(name)}
-        onClick={() => onChange(value + 1)}
+        onClick={() => canRaise && onChange(value + 1)}
       >
         <span className={styles.pickerFace}>
           <SvgImage

@@ -46,13 +46,12 @@ describe('LevelPicker', () => {
     [1, 1, false, true],
   ])('at %i of %i: minus disabled %s, plus disabled %s', (value, max, minusOff, plusOff) => {
     renderEn(<LevelPicker value={value} max={max} onChange={() => undefined} name="Hunt" />);
-    expect(screen.getByRole('button', { name: 'Lower the level of Hunt' }).hasAttribute('disabled')).toBe(
-      minusOff,
-    );
-    expect(screen.getByRole('button', { name: 'Raise the level of Hunt' }).hasAttribute('disabled')).toBe(
-      plusOff,
-    );
-    expect(screen.getByTestId('research-level').textContent).toBe(String(value));
+    // Stopped, not removed from the keyboard's path: focus stays on the picker.
+    const disabledOf = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-disabled');
+    expect(disabledOf('Lower the level of Hunt')).toBe(String(minusOff));
+    expect(disabledOf('Raise the level of Hunt')).toBe(String(plusOff));
+    for (const button of screen.getAllByRole('button')) expect(button.hasAttribute('disabled')).toBe(false);
+    expect(screen.getByRole('status', { name: 'Current level of Hunt' }).textContent).toBe(String(value));
   });
 
   it('asks for one level more or less than it shows, and nothing from a disabled button', () => {

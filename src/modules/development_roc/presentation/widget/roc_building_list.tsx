@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { useL10n } from '@/l10n/l10n_context';
+import { announce } from '@/modules/core/presentation/announcer';
 import { useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
 import {
   RoCBuildingListEventSelectBuilding,
@@ -14,6 +16,7 @@ import { RoCBuildingTypeList } from './roc_building_type_list';
 
 /** The strip, the two cards and the cost table; nothing until the buildings are loaded. */
 export function RoCBuildingList({ bloc }: { bloc: RoCBuildingListBloc }) {
+  const l10n = useL10n();
   const state = useBlocState(bloc);
   const [sheetOpen, setSheetOpen] = useState(false);
   if (!(state instanceof RoCBuildingListStateShow)) return null;
@@ -34,7 +37,10 @@ export function RoCBuildingList({ bloc }: { bloc: RoCBuildingListBloc }) {
       <RoCBuildingListCostReductionBottomSheet
         open={sheetOpen}
         current={state.costReduction}
-        onSelected={(percent) => bloc.add(new RoCBuildingListStateChangeCostReduction(percent))}
+        onSelected={(percent) => {
+          bloc.add(new RoCBuildingListStateChangeCostReduction(percent));
+          announce(l10n.rocCostReductionApplied(percent));
+        }}
         onClose={() => setSheetOpen(false)}
       />
     </div>

@@ -37,7 +37,7 @@ function renderPage(language: 'en' | 'es' = 'en') {
 const card = (level: number) => screen.getByRole('article', { name: `Level ${level}` });
 const attributes = (level: number) =>
   [...within(card(level)).getByTestId('equipment-attributes').children].map((item) =>
-    [...item.children].map((part) => part.textContent),
+    [...item.children].filter((part) => !part.matches('.visually-hidden')).map((part) => part.textContent),
   );
 const pieceImages = () =>
   within(screen.getByRole('group', { name: 'Pieces' }))
@@ -88,6 +88,16 @@ describe('EquipmentEnhancementPage', () => {
       ['0.3 (0.7)', 'Tactical resistance'],
     ]);
     expect(within(card(1)).getByTestId('equipment-materials').textContent).toBe('400');
+    // A screen reader hears words, not the bare "0.8 (1.6)", and the level as its heading.
+    const spoken = [
+      ...within(card(3)).getByTestId('equipment-attributes').querySelectorAll('.visually-hidden'),
+    ];
+    expect(spoken.map((part) => part.textContent)).toEqual([
+      'Marching speed: 0.8 at this level, 1.6 in total',
+      'Attack: 0.8 at this level, 1.6 in total',
+      'Tactical resistance: 0.3 at this level, 0.7 in total',
+    ]);
+    expect(within(card(3)).getByRole('heading', { name: 'Level 3' })).toBeTruthy();
   });
 
   it('writes amounts in the device locale while the texts follow the app language', () => {

@@ -15,6 +15,12 @@ export function attributeRunningSums(levels: readonly (readonly number[])[]): st
   );
 }
 
+/** The increment and the total of one "0.8 (1.6)" text, for reading them out with words. */
+export function splitRunningSum(text: string): [increment: string, total: string] {
+  const match = /^(\S+) \((\S+)\)$/.exec(text);
+  return match ? [match[1]!, match[2]!] : [text, text];
+}
+
 function oneDecimal(tenths: number): string {
   const sign = tenths < 0 ? '-' : '';
   const magnitude = Math.abs(tenths);

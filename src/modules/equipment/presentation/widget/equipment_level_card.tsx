@@ -6,6 +6,7 @@ import type { EquipmentEnhancementLevel } from '../../domain/entity/equipment_en
 import { getEquipResourceType } from '../equipment_images';
 import { getAttributeLabel, getEquipResourceTypeLabel } from '../equipment_labels';
 import styles from '../equipment.module.css';
+import { splitRunningSum } from './attribute_running_sum';
 
 const materialPictureSize = 36;
 
@@ -27,7 +28,10 @@ export function EquipmentLevelCard({ levelNumber, level, attrTypeList, attrTexts
       aria-label={l10n.equipmentLevel(levelNumber)}
       data-testid="equipment-level-card"
     >
-      <h2 className={styles.levelNumber}>{levelNumber}</h2>
+      <h2 className={styles.levelNumber}>
+        <span aria-hidden>{levelNumber}</span>
+        <span className="visually-hidden">{l10n.equipmentLevel(levelNumber)}</span>
+      </h2>
       <ul className={styles.materialRow} data-testid="equipment-materials">
         {[...level.toMap()].map(([resource, amount]) => (
           <li key={resource} className={styles.material}>
@@ -44,12 +48,24 @@ export function EquipmentLevelCard({ levelNumber, level, attrTypeList, attrTexts
       </ul>
       <hr className={styles.divider} />
       <ul className={styles.attributeRow} data-testid="equipment-attributes">
-        {attrTypeList.map((type, index) => (
-          <li key={type} className={styles.attribute}>
-            <span className={styles.attributeValue}>{attrTexts[index]}</span>
-            <span className={styles.attributeLabel}>{getAttributeLabel(l10n, type)}</span>
-          </li>
-        ))}
+        {attrTypeList.map((type, index) => {
+          const text = attrTexts[index] ?? '';
+          const label = getAttributeLabel(l10n, type);
+          const [increment, total] = splitRunningSum(text);
+          return (
+            <li key={type} className={styles.attribute}>
+              <span className={styles.attributeValue} aria-hidden>
+                {text}
+              </span>
+              <span className={styles.attributeLabel} aria-hidden>
+                {label}
+              </span>
+              <span className="visually-hidden">
+                {l10n.equipmentAttributeSpoken(label, increment, total)}
+              </span>
+            </li>
+          );
+        })}
       </ul>
     </article>
   );

@@ -18,7 +18,12 @@ export class HeroEventUpdateSort extends HeroEvent {
   }
 }
 
-export class HeroEventOpenFilter extends HeroEvent {}
+export class HeroEventOpenFilter extends HeroEvent {
+  /** Opens the sheet on its "My heroes" tab rather than on "Filter". */
+  constructor(readonly onMyHeroes = false) {
+    super();
+  }
+}
 
 /** Sent by the filter sheet's season tab. */
 export class HeroEventUpdateFilter extends HeroEvent {
@@ -63,7 +68,14 @@ export class HeroStateInitial extends HeroState {}
 export class HeroStateUpdateParams extends HeroState {}
 
 /** Asks the page to open the filter sheet; the parameters are unchanged. */
-export class HeroStateOpenFilter extends HeroState {}
+export class HeroStateOpenFilter extends HeroState {
+  constructor(
+    params: ComboListParams,
+    readonly onMyHeroes = false,
+  ) {
+    super(params);
+  }
+}
 
 export class HeroBloc extends Bloc<HeroEvent, HeroState> {
   constructor(getComboSortType: GetComboSortType, setComboSortType: SetComboSortType) {
@@ -75,8 +87,8 @@ export class HeroBloc extends Bloc<HeroEvent, HeroState> {
       // Read after the write, so a toggle handled meanwhile is kept.
       emit(new HeroStateUpdateParams(this.state.params.copyWith({ comboSort: event.sortType })));
     });
-    this.on(HeroEventOpenFilter, (_event, emit) => {
-      emit(new HeroStateOpenFilter(this.state.params));
+    this.on(HeroEventOpenFilter, (event, emit) => {
+      emit(new HeroStateOpenFilter(this.state.params, event.onMyHeroes));
     });
     this.on(HeroEventCloseFilter, (event, emit) => {
       if (event.ownedHeroesChanged && this.state.params.onlyMyHeroes) {

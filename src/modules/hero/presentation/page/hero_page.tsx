@@ -1,7 +1,9 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
 import { useBloc, useBlocListener } from '@/modules/core/presentation/bloc/use_bloc';
+import { whenIdle } from '@/modules/core/presentation/lazy_screen';
 import { AppScaffold } from '@/modules/core/presentation/widget/app_scaffold';
+import { preloadBottomSheet } from '@/modules/core/presentation/widget/generic_bottom_sheet';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
 import { ComboType } from '../../domain/entity/combo_type';
 import { ComboFilterBloc, ComboFilterEventInit } from '../bloc/combo_filter_bloc';
@@ -27,10 +29,13 @@ export function HeroPage() {
   );
 
   const [legion, setLegion] = useState(ComboType.cavalry);
-  const [sheet, setSheet] = useState({ open: false, opening: 0 });
+  const [sheet, setSheet] = useState({ open: false, opening: 0, onMyHeroes: false });
   // The sheet's open flag outside React's batching, so a second tap on the funnel is ignored.
   const sheetOpen = useRef(false);
   const togglesAtOpening = useRef(0);
+
+  // The filter sheet's code arrives while the player reads the list, not when the funnel is tapped.
+  useEffect(() => whenIdle(preloadBottomSheet), []);
 
   useBlocListener(heroBloc, (state) => {
     if (!(state instanceof HeroStateOpenFilter) || sheetOpen.current) return;
@@ -39,7 +44,7 @@ export function HeroPage() {
       new ComboFilterEventInit(state.params.selectedSeasonList, state.params.onlySelectedSeason),
     );
     togglesAtOpening.current = comboFilterHeroListBloc.toggleCount;
-    setSheet((was) => ({ open: true, opening: was.opening + 1 }));
+    setSheet((was) => ({ open: true, opening: was.opening + 1, onMyHeroes: state.onMyHeroes }));
   });
 
   // Closing runs once per opening: a second press of "Apply filter" while the sheet slides
@@ -71,6 +76,7 @@ export function HeroPage() {
       <ComboListFilterSheet
         open={sheet.open}
         opening={sheet.opening}
+        onMyHeroes={sheet.onMyHeroes}
         onClose={() => closeSheet()}
         onApply={(event) => closeSheet(event)}
       />

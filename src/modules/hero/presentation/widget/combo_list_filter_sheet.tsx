@@ -14,8 +14,9 @@ type SheetTab = 'seasons' | 'heroes';
 
 export interface ComboListFilterSheetProps {
   open: boolean;
-  /** Counts the openings; each one starts on the "Filter" tab. */
+  /** Counts the openings; each one starts on the "Filter" tab, or on "My heroes" when asked. */
   opening: number;
+  onMyHeroes?: boolean;
   /** Closed without applying: the cross, a drag down, a tap outside or the back action. */
   onClose: () => void;
   /** One of the "Apply filter" buttons: the event for the page, which then closes the sheet. */
@@ -23,18 +24,37 @@ export interface ComboListFilterSheetProps {
 }
 
 /** The full-height filter sheet over the hero page. */
-export function ComboListFilterSheet({ open, opening, onClose, onApply }: ComboListFilterSheetProps) {
+export function ComboListFilterSheet({
+  open,
+  opening,
+  onMyHeroes = false,
+  onClose,
+  onApply,
+}: ComboListFilterSheetProps) {
   const l10n = useL10n();
   return (
     <GenericBottomSheet open={open} onClose={onClose} canPop title={l10n.heroFilterTitle} fullHeight>
-      <ComboListFilter key={opening} onClose={onClose} onApply={onApply} />
+      <ComboListFilter
+        key={opening}
+        initialTab={onMyHeroes ? 'heroes' : 'seasons'}
+        onClose={onClose}
+        onApply={onApply}
+      />
     </GenericBottomSheet>
   );
 }
 
-function ComboListFilter({ onClose, onApply }: { onClose: () => void; onApply: (event: HeroEvent) => void }) {
+function ComboListFilter({
+  initialTab,
+  onClose,
+  onApply,
+}: {
+  initialTab: SheetTab;
+  onClose: () => void;
+  onApply: (event: HeroEvent) => void;
+}) {
   const l10n = useL10n();
-  const [tab, setTab] = useState<SheetTab>('seasons');
+  const [tab, setTab] = useState<SheetTab>(initialTab);
   const tabs: ReadonlyArray<[SheetTab, string]> = [
     ['seasons', l10n.heroFilterTabFilter],
     ['heroes', l10n.heroFilterTabMyHeroes],
@@ -55,7 +75,7 @@ function ComboListFilter({ onClose, onApply }: { onClose: () => void; onApply: (
           </button>
         </span>
       </div>
-      <div className={styles.tabs} role="tablist">
+      <div className={styles.tabs} role="tablist" aria-label={l10n.heroFilterTitle}>
         {tabs.map(([id, label]) => (
           <button
             key={id}

@@ -53,7 +53,10 @@ export const ComboListItemView = memo(function ComboListItemView({
       data-testid="combo-entry"
       data-sequence={combo.sequence}
     >
-      <span className={styles.sequence}>{toDecimalFormat(combo.sequence)}</span>
+      <span className={styles.sequence}>
+        <span aria-hidden>{toDecimalFormat(combo.sequence)}</span>
+        <span className="visually-hidden">{l10n.heroComboRank(toDecimalFormat(combo.sequence))}</span>
+      </span>
       <div className={styles.heroRow}>
         {combo.heroes.map((hero, position) => (
           <HeroCell key={position} hero={hero} l10n={l10n} />

@@ -15,7 +15,7 @@ import {
   ComboListStateInitial,
   ComboListStateLoaded,
 } from '../bloc/combo_list_bloc';
-import { HeroStateUpdateParams, type HeroState } from '../bloc/hero_bloc';
+import { HeroEventOpenFilter, HeroStateUpdateParams, type HeroState } from '../bloc/hero_bloc';
 import { useHeroPageBlocs } from '../hero_page_blocs';
 import styles from './combo_list.module.css';
 import { ComboListItemView } from './combo_list_item_view';
@@ -109,9 +109,19 @@ export function ComboListScreen({ legionType }: { legionType: ComboType }) {
     return <ComboVirtualList list={state.list} scrollRef={scrollRef} labelledBy={legionTabId(legionType)} />;
   }
   if (state instanceof ComboListStateEmpty) {
+    // Under "My heroes" an empty list most often means none are marked as owned yet.
+    const pickOwned = heroBloc.state.params.onlyMyHeroes ? (
+      <button
+        type="button"
+        className={styles.emptyAction}
+        onClick={() => heroBloc.add(new HeroEventOpenFilter(true))}
+      >
+        {l10n.heroChooseMyHeroes}
+      </button>
+    ) : undefined;
     return (
       <div className={styles.scroller}>
-        <EmptyState message={l10n.heroComboListEmpty} />
+        <EmptyState message={l10n.heroComboListEmpty} action={pickOwned} />
       </div>
     );
   }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { announceAppReady } from '@/modules/core/presentation/lazy_screen';
 import { AppColors, toCssColor } from '@/constants/app_colors';
 import { getHomeMenuItemLabel } from '../home_labels';
@@ -39,6 +39,23 @@ export function HomePage({ tabs }: { tabs: readonly HomeTab[] }) {
     setOpened((previous) => (previous.has(index) ? previous : new Set(previous).add(index)));
   };
 
+  const barRef = useRef<HTMLDivElement>(null);
+  // Like the other tab rows: the arrows, Home and End move to a tab and open it.
+  const onTabKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
+    const last = tabs.length - 1;
+    const moves: Record<string, number> = {
+      ArrowRight: active === last ? 0 : active + 1,
+      ArrowLeft: active === 0 ? last : active - 1,
+      Home: 0,
+      End: last,
+    };
+    const next = moves[event.key];
+    if (next === undefined) return;
+    event.preventDefault();
+    select(next);
+    (barRef.current?.children[next] as HTMLElement | undefined)?.focus();
+  };
+
   return (
     <div className={styles.home}>
       <div className={styles.panels}>
@@ -58,32 +75,36 @@ export function HomePage({ tabs }: { tabs: readonly HomeTab[] }) {
           ) : null,
         )}
       </div>
-      <nav className={styles.bar} aria-label={l10n.homeMenuNavigation} role="tablist">
-        {tabs.map((tab, index) => {
-          const selected = index === active;
-          return (
-            <button
-              key={tab.path}
-              id={`home-tab-${tab.path}`}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              aria-controls={opened.has(index) ? `home-panel-${tab.path}` : undefined}
-              className={`${styles.tab} ${selected ? styles.activeTab : ''}`}
-              onClick={() => select(index)}
-            >
-              <span className={styles.iconPad}>
-                <SvgImage
-                  asset={tab.icon}
-                  color={selected ? activeIconColor : inactiveIconColor}
-                  width={24}
-                  height={24}
-                />
-              </span>
-              <TabLabel text={getHomeMenuItemLabel(l10n, tab.type)} />
-            </button>
-          );
-        })}
+      <nav className={styles.barNav} aria-label={l10n.homeMenuNavigation}>
+        <div ref={barRef} className={styles.bar} role="tablist" aria-label={l10n.homeMenuNavigation}>
+          {tabs.map((tab, index) => {
+            const selected = index === active;
+            return (
+              <button
+                key={tab.path}
+                id={`home-tab-${tab.path}`}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                aria-controls={opened.has(index) ? `home-panel-${tab.path}` : undefined}
+                tabIndex={selected ? 0 : -1}
+                className={`${styles.tab} ${selected ? styles.activeTab : ''}`}
+                onClick={() => select(index)}
+                onKeyDown={onTabKeyDown}
+              >
+                <span className={styles.iconPad}>
+                  <SvgImage
+                    asset={tab.icon}
+                    color={selected ? activeIconColor : inactiveIconColor}
+                    width={24}
+                    height={24}
+                  />
+                </span>
+                <TabLabel text={getHomeMenuItemLabel(l10n, tab.type)} />
+              </button>
+            );
+          })}
+        </div>
       </nav>
     </div>
   );

@@ -64,7 +64,7 @@ export const HCActionSearchHourRow = memo(function HCActionSearchHourRow({
               <span className={styles.hourTheme}>{getTitle(l10n, challenge.weekday as HCDayType)}</span>
             </p>
             <div className={styles.bellSlot}>
-              <HCNotificationButton event={event} />
+              <HCNotificationButton event={event} when={`${day}, ${time}`} />
             </div>
           </div>
           <ul className={styles.points}>
@@ -83,6 +83,7 @@ export const HCActionSearchHourRow = memo(function HCActionSearchHourRow({
               {thresholds.map((points, index) => (
                 <li key={index} className={styles.chestThreshold}>
                   {formatChestThreshold(points)}
+                  <span className="visually-hidden"> {l10n.hcListPoints}</span>
                 </li>
               ))}
             </ul>

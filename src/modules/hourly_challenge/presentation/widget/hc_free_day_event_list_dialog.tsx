@@ -1,4 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
+import { useFocusReturn } from '@/modules/core/presentation/focus_return';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_navigation';
 import { getTitle } from '@/modules/hourly_challenge/presentation/hc_labels';
@@ -70,12 +71,13 @@ export function HCFreeDayEventListDialog({ bloc, ref }: HCFreeDayEventListDialog
   });
 
   useBackInterceptor(open, () => close(undefined));
+  const focusReturn = useFocusReturn(open);
 
   return (
     <Dialog.Root open={open} onOpenChange={(value) => (value ? undefined : close(undefined))}>
       <Dialog.Portal>
         <Dialog.Overlay className={styles.overlay} />
-        <Dialog.Content className={styles.dialog} aria-describedby={undefined}>
+        <Dialog.Content className={styles.dialog} aria-describedby={undefined} {...focusReturn}>
           <Dialog.Title className={styles.dialogTitle}>{l10n.hcFreeDayEventListDialogTitle}</Dialog.Title>
           <div
             role="radiogroup"

@@ -69,7 +69,7 @@ export const HCListItem = memo(function HCListItem({
           </time>
           {event.isCurrent ? <span className="visually-hidden">{l10n.hcListNow}</span> : null}
           <div className={styles.bellSlot} data-testid="hc-bell-slot">
-            <HCNotificationButton event={event} />
+            <HCNotificationButton event={event} when={startTime} />
           </div>
         </div>
         <ul className={styles.chestRow} aria-label={l10n.hcListChests}>
@@ -86,6 +86,7 @@ export const HCListItem = memo(function HCListItem({
               <span className={styles.threshold} data-testid="hc-chest-threshold">
                 {formatChestThreshold(chest.points)}
               </span>
+              <span className="visually-hidden"> {l10n.hcListPoints}</span>
             </li>
           ))}
         </ul>
@@ -105,6 +106,8 @@ export const HCListItem = memo(function HCListItem({
             onClick={() => setExpanded((value) => !value)}
           >
             {expanded ? l10n.hcListShowLess : l10n.hcListShowMore}
+            {/* Every card has this button: the hour tells them apart. */}
+            <span className="visually-hidden">, {startTime}</span>
           </button>
         ) : null}
         <div className={styles.speedup} data-testid="hc-event-speedup">

@@ -35,10 +35,12 @@ type OpenDialog =
 
 export interface HCNotificationButtonProps {
   event: HCEvent;
+  /** The hour as the row shows it (with its day where rows of several days mix): names the bell. */
+  when: string;
 }
 
 /** The bell of an event card: shows the event's reminder and opens the reminder dialog. */
-export function HCNotificationButton({ event }: HCNotificationButtonProps) {
+export function HCNotificationButton({ event, when }: HCNotificationButtonProps) {
   const registry = useRegistry();
   const l10n = useL10n();
   const bloc = useBloc(
@@ -70,8 +72,8 @@ export function HCNotificationButton({ event }: HCNotificationButtonProps) {
     ? reminderTimeText(notification.hcDateTime, notification.timeType, zone)
     : undefined;
   const label = [
-    l10n.reminderBellLabel,
-    time,
+    l10n.reminderBellFor(when),
+    time ? l10n.reminderSetFor(time) : undefined,
     notification?.isRecurrent ? l10n.reminderRepeatsLabel : undefined,
   ]
     .filter(Boolean)

@@ -9,7 +9,10 @@ import { catalogue as loadLocalizations } from '@/test_kit/l10n';
 import { makeReminderHarness, type ReminderHarness } from '@/test_kit/reminder_harness';
 import { HCNotification } from '../../domain/entity/hc_notification';
 import { makeTestEvent } from '@/test_kit/hc_event_fixture';
-import { HCNotificationDialog } from './hc_notification_dialog';
+import { confirmationMessage, HCNotificationDialog } from './hc_notification_dialog';
+import { ActionType } from '@/modules/core/domain/entity/action_type';
+import { NotificationTimeType } from '@/modules/core/domain/entity/notification_time_type';
+import { Temporal } from 'temporal-polyfill';
 import { AppRouter, AppRouterContext } from '@/modules/core/presentation/navigation/app_navigation';
 
 const event = makeTestEvent(
@@ -176,4 +179,47 @@ describe('HCNotificationDialog', () => {
       }
     },
   );
+});
+
+describe('confirmationMessage', () => {
+  const saved = (start: string, type = NotificationTimeType.whenStart) =>
+    new HCNotification(7, type, Temporal.Instant.from(start), false, undefined, 'Hourly challenge', 'body');
+  const late = makeTestEvent('2024-03-05T23:00:00Z');
+
+  it.each([
+    [
+      'a reminder for today',
+      ActionType.create,
+      event,
+      saved('2024-03-05T12:00:00Z'),
+      'Successfully created the notification',
+    ],
+    [
+      'an hour already passed, kept for next week',
+      ActionType.create,
+      event,
+      saved('2024-03-12T12:00:00Z'),
+      'Successfully created the notification (for Tuesday, March 12)',
+    ],
+    [
+      'an edit moved to next week',
+      ActionType.edit,
+      event,
+      saved('2024-03-12T12:00:00Z', NotificationTimeType.tenMinutesBeforeEnd),
+      'Successfully edited the notification (for Tuesday, March 12)',
+    ],
+    // 23:55 UTC is already the next day in Madrid.
+    [
+      'the local day of the reminder',
+      ActionType.create,
+      late,
+      saved('2024-03-12T23:00:00Z', NotificationTimeType.fiveMinutesBeforeEnd),
+      'Successfully created the notification (for Wednesday, March 13)',
+    ],
+    ['a removal', ActionType.delete, event, undefined, 'Successfully deleted the notification'],
+  ] as const)('%s', (_name, action, shown, stored, expected) => {
+    expect(confirmationMessage(loadLocalizations('en'), action, shown, stored, 'Europe/Madrid')).toBe(
+      expected,
+    );
+  });
 });

@@ -1,5 +1,6 @@
 import { useLocalTimeZone } from '@/modules/core/presentation/local_time_zone_context';
 import * as Dialog from '@radix-ui/react-dialog';
+import { useFocusReturn } from '@/modules/core/presentation/focus_return';
 import { useRef } from 'react';
 import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_navigation';
 import { calculateNotificationTime, formatHourMinute, toLocalTime } from '@/extensions/date_time_extensions';
@@ -12,6 +13,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/modules/core/presentat
 import { showToast } from '@/modules/core/presentation/toast';
 import {
   NotificationTimeType,
+  notificationTimeTypeFromCode,
   notificationTimeTypes,
 } from '@/modules/core/domain/entity/notification_time_type';
 import type { HCEvent } from '../../domain/entity/hc_event';
@@ -25,6 +27,7 @@ import {
   HCNotificationEventToggleRecurrent,
   HCNotificationStateActionResult,
 } from '../bloc/hc_notification_bloc';
+import { formatLocalDay } from '../hc_action_search_format';
 import styles from './hc_notification.module.css';
 
 function timeTypeSuffix(l10n: AppLocalizations, type: NotificationTimeType): string {
@@ -47,6 +50,25 @@ function successMessage(l10n: AppLocalizations, action: ActionType): string {
     case ActionType.delete:
       return l10n.reminderDeleted;
   }
+}
+
+/**
+ * The confirmation; a reminder whose time today had passed is kept for the same hour next week,
+ * and then its day follows, so the message does not read as if it were for today.
+ */
+export function confirmationMessage(
+  l10n: AppLocalizations,
+  action: ActionType,
+  event: HCEvent,
+  saved: HCNotification | undefined,
+  zone: string,
+): string {
+  const message = successMessage(l10n, action);
+  if (action === ActionType.delete || !saved) return message;
+  if (saved.hcDateTime.epochMilliseconds <= event.dateTime.epochMilliseconds) return message;
+  const type = notificationTimeTypeFromCode(saved.timeType) ?? NotificationTimeType.whenStart;
+  const reminderAt = calculateNotificationTime(saved.hcDateTime, type);
+  return `${message} ${l10n.reminderForDay(formatLocalDay(reminderAt, zone))}`;
 }
 
 /** The local reminder time of an event start for a time type, always "HH:mm". */
@@ -91,12 +113,13 @@ export function HCNotificationDialog({ event, notification, onClose }: HCNotific
 
   useBlocListener(bloc, (next) => {
     if (next instanceof HCNotificationStateActionResult && next.result.isSuccess()) {
-      showToast(successMessage(l10n, next.actionType));
+      showToast(confirmationMessage(l10n, next.actionType, event, next.result.data, zone));
       close(next.result.data, true);
     }
   });
 
   useBackInterceptor(true, () => close(notification));
+  const focusReturn = useFocusReturn(true);
 
   // Drawn from the state; the close guard asks the controller itself, which knows at once.
   const busy = state instanceof HCNotificationStateActionResult && state.result.isLoading();
@@ -114,6 +137,7 @@ export function HCNotificationDialog({ event, notification, onClose }: HCNotific
           aria-describedby={undefined}
           aria-busy={busy}
           data-testid="hc-notification-dialog"
+          {...focusReturn}
           onEscapeKeyDown={holdWhileSaving}
           onInteractOutside={holdWhileSaving}
         >

@@ -1,4 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
+import { useFocusReturn } from '@/modules/core/presentation/focus_return';
 import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_navigation';
 import { useL10n } from '@/l10n/l10n_context';
 import styles from './hc_notification.module.css';
@@ -21,11 +22,16 @@ export function HCNotificationPermissionDialog({
   const l10n = useL10n();
   const request = kind === 'request';
   useBackInterceptor(true, onCancel);
+  const focusReturn = useFocusReturn(true);
   return (
     <Dialog.Root open onOpenChange={(open) => (open ? undefined : onCancel())}>
       <Dialog.Portal>
         <Dialog.Overlay className={styles.overlay} />
-        <Dialog.Content className={styles.dialog} data-testid="hc-notification-permission-dialog">
+        <Dialog.Content
+          className={styles.dialog}
+          data-testid="hc-notification-permission-dialog"
+          {...focusReturn}
+        >
           <Dialog.Title className={styles.title}>
             {request ? l10n.reminderPermissionTitle : l10n.reminderPermissionDeniedTitle}
           </Dialog.Title>

@@ -124,7 +124,8 @@ export function HourlyChallengeList({ bloc, dayType }: { bloc: HCListBloc; dayTy
                 <Fragment key={event.dateTime.epochMilliseconds}>
                   {dayLabels[index] ? (
                     <li className={styles.localDay} data-testid="hc-local-day">
-                      {dayLabels[index]}
+                      {/* A heading, so a screen reader can jump from one local date to the next. */}
+                      <h2 className={styles.localDayHeading}>{dayLabels[index]}</h2>
                     </li>
                   ) : null}
                   <HCListItem event={event} configuration={configuration} anchor={event === anchor} />

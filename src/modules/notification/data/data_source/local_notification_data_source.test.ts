@@ -64,6 +64,23 @@ describe('LocalNotificationDataSourceImpl', () => {
     expect(plugin.scheduled.map((n) => n.id)).toEqual([1, 4]);
   });
 
+  // A page's own scheduler behind the port arms a far reminder once a timer can wait for it.
+  it.each([
+    ['in a page', false, 25, ['schedule']],
+    ['in a page', false, 400, ['schedule']],
+    ['on a device', true, 25, ['schedule']],
+  ])('%s, a reminder %i days ahead reaches the plugin: %j', async (_where, keeps, days, calls) => {
+    setClock(now);
+    const plugin = new RecordingNotificationPlugin();
+    const service = new NotificationService(plugin.asPlugin(), 'Europe/Madrid', {
+      keepsScheduleAcrossRestarts: keeps,
+    });
+    await new LocalNotificationDataSourceImpl(service).scheduleNotification(
+      model(42, now.add({ hours: days * 24 })),
+    );
+    expect(plugin.calls.map((call) => call.kind)).toEqual(calls);
+  });
+
   it.each([
     ['one second in the past', 42, now.subtract({ seconds: 1 }), 'Must be a date in the future'],
     ['a day in the past', 42, now.subtract({ hours: 24 }), 'Must be a date in the future'],

@@ -4,6 +4,9 @@ import { lcThousandsFromText, lcThousandsToText } from './lc_thousands';
 describe('lcThousandsFromText', () => {
   it.each([
     ['', 0],
+    // A lone decimal mark is the start of ".5": nothing yet.
+    ['.', 0],
+    [',', 0],
     ['0', 0],
     ['48.5', 48500],
     ['48.50', 48500],
@@ -24,7 +27,7 @@ describe('lcThousandsFromText', () => {
     expect(lcThousandsFromText(text)).toBe(expected);
   });
 
-  it.each(['.', ',', '1.2.3', '1,2.3', '-1', '1e3', ' 1', 'abc', '1_000'])('%j is not a number', (text) => {
+  it.each(['..', '1.2.3', '1,2.3', '-1', '1e3', ' 1', 'abc', '1_000'])('%j is not a number', (text) => {
     expect(lcThousandsFromText(text)).toBeUndefined();
   });
 });

@@ -10,9 +10,12 @@ export function isLCDecimalText(text: string): boolean {
   return match !== null && (match[1]! + (match[2] ?? '')).length > 0;
 }
 
-/** The amount a typed text stands for: the text × 1000; 0 for an empty text; none if not a number. */
+/**
+ * The amount a typed text stands for: the text × 1000; 0 for an empty text or a lone decimal mark
+ * (a number not yet typed); none if not a number.
+ */
 export function lcThousandsFromText(text: string): number | undefined {
-  if (text === '') return 0;
+  if (text === '' || text === '.' || text === ',') return 0;
   const match = decimalText.exec(text);
   if (!match) return undefined;
   const whole = match[1]!;

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState, type KeyboardEvent } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { LCParamsErrorType } from '@/modules/development_roc';
@@ -12,6 +12,7 @@ import {
   LCParametersStateCalculateSuccess,
 } from '../bloc/lc_parameters_bloc';
 import { LCResultBloc, LCResultEventShow } from '../bloc/lc_result_bloc';
+import { LCRefusalContext } from '../lc_invalid_fields';
 import styles from '../calculator.module.css';
 import { LCParameters } from '../widget/lc_parameters';
 import { RoCLoyaltyCalculatorResult } from '../widget/roc_loyalty_calculator_result';
@@ -42,8 +43,12 @@ export function RoCLoyaltyCalculatorPage() {
   const parametersBloc = useBloc(() => registry.get(LCParametersBloc));
   const resultBloc = useBloc(() => registry.get(LCResultBloc));
   const [tab, setTab] = useState<Tab>('parameters');
+  const [refusal, setRefusal] = useState<LCParamsErrorType | undefined>(undefined);
+  const tabBarRef = useRef<HTMLDivElement>(null);
 
   useBlocListener(parametersBloc, (state) => {
+    // Any change of a value lifts the marks of the last refusal; the next "Calculate" checks again.
+    setRefusal(state instanceof LCParametersStateCalculateError ? state.errorType : undefined);
     if (state instanceof LCParametersStateCalculateSuccess) {
       // Closes the on-screen keyboard.
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -58,9 +63,24 @@ export function RoCLoyaltyCalculatorPage() {
     { key: 'parameters', label: l10n.calculatorTabParameters },
     { key: 'result', label: l10n.calculatorTabResult },
   ];
+  const onTabKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
+    const index = tabs.findIndex(({ key }) => key === tab);
+    const last = tabs.length - 1;
+    const moves: Record<string, number> = {
+      ArrowRight: index === last ? 0 : index + 1,
+      ArrowLeft: index === 0 ? last : index - 1,
+      Home: 0,
+      End: last,
+    };
+    const next = moves[event.key];
+    if (next === undefined) return;
+    event.preventDefault();
+    setTab(tabs[next]!.key);
+    (tabBarRef.current?.children[next] as HTMLElement | undefined)?.focus();
+  };
   return (
     <AppScaffold title={l10n.calculatorTitle} body="fixed">
-      <div className={styles.tabBar} role="tablist">
+      <div ref={tabBarRef} className={styles.tabBar} role="tablist" aria-label={l10n.calculatorTitle}>
         {tabs.map(({ key, label }) => (
           <button
             key={key}
@@ -72,6 +92,7 @@ export function RoCLoyaltyCalculatorPage() {
             tabIndex={tab === key ? 0 : -1}
             className={styles.tab}
             onClick={() => setTab(key)}
+            onKeyDown={onTabKeyDown}
           >
             {label}
           </button>
@@ -86,7 +107,9 @@ export function RoCLoyaltyCalculatorPage() {
             aria-labelledby={`${id}-parameters-tab`}
             inert={tab !== 'parameters'}
           >
-            <LCParameters bloc={parametersBloc} />
+            <LCRefusalContext.Provider value={refusal}>
+              <LCParameters bloc={parametersBloc} />
+            </LCRefusalContext.Provider>
           </section>
           <section
             className={styles.panel}

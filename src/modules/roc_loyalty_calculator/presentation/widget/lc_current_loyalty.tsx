@@ -7,6 +7,7 @@ import {
   lcCampLevelMax,
   lcLoyaltyFromBlueRightMax,
   lcLoyaltyFromBlueRightStep,
+  LCParamsErrorType,
   RoCBuildingType,
   type LCParams,
 } from '@/modules/development_roc';
@@ -16,14 +17,17 @@ import {
   type LCParametersBloc,
 } from '../bloc/lc_parameters_bloc';
 import styles from '../calculator.module.css';
+import { useLCInvalid } from '../lc_invalid_fields';
 import { LCHorizontalPicker, LCNumberPicker, rangeCache } from './lc_number_picker';
 import { LCSubtitle } from './lc_section';
 
 /** 0 to 1200 in steps of 60. */
 function LCLoyaltyPicker({ bloc, labelledBy }: { bloc: LCParametersBloc; labelledBy: string }) {
   const value = useBlocSelect(bloc, (state) => state.params.loyaltyFromBlueRight);
+  const invalid = useLCInvalid(LCParamsErrorType.maxLoyaltyReached);
   return (
     <LCHorizontalPicker
+      invalid={invalid}
       values={rangeCache(0, lcLoyaltyFromBlueRightMax, lcLoyaltyFromBlueRightStep)}
       value={value}
       labelledBy={labelledBy}
@@ -43,6 +47,7 @@ function CampLevel({ bloc, camp }: { bloc: LCParametersBloc; camp: RoCBuildingTy
   const l10n = useL10n();
   const id = useId();
   const value = useBlocSelect(bloc, (state) => campLevel[camp]!(state.params));
+  const invalid = useLCInvalid(LCParamsErrorType.maxLoyaltyReached);
   return (
     <>
       <LCSubtitle id={id} text={l10n.calculatorCampLevel(getRoCBuildingTypeLabel(l10n, camp))} />
@@ -50,6 +55,7 @@ function CampLevel({ bloc, camp }: { bloc: LCParametersBloc; camp: RoCBuildingTy
         max={lcCampLevelMax}
         value={value}
         labelledBy={id}
+        invalid={invalid}
         onChange={(level) => bloc.add(new LCParametersEventCoalitionBaseCampLevelChanged(level, camp))}
       />
     </>

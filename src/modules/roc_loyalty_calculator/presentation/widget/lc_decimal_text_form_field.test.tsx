@@ -59,6 +59,29 @@ describe('LCDecimalTextFormField', () => {
     expect(finalValue()).toBe('Final value: 0');
   });
 
+  it.each([
+    ['.5', 500],
+    [',5', 500],
+    ['0.5', 500],
+    ['5.', 5000],
+  ])('typed key by key, %j keeps every key and stands for %d', async (typed, amount) => {
+    const { bloc, input, finalValue, type } = await renderField();
+    await type('');
+    for (let end = 1; end <= typed.length; end++) await type(typed.slice(0, end));
+    expect(input.value).toBe(typed);
+    expect(bloc.state.params.processedMaterial).toBe(amount);
+    expect(finalValue()).toBe(`Final value: ${amount.toLocaleString('en-US')}`);
+  });
+
+  it('reads a lone decimal mark as nothing typed yet', async () => {
+    const { bloc, input, finalValue, type } = await renderField();
+    await type('48.5');
+    await type('.');
+    expect(input.value).toBe('.');
+    expect(bloc.state.params.processedMaterial).toBe(0);
+    expect(finalValue()).toBe('Final value: 0');
+  });
+
   it('is refilled by a reset and by a copy of the previous parameters, never by an edit elsewhere', async () => {
     const { bloc, input, finalValue, type, send } = await renderField(
       new LCParams({ processedMaterial: 999999000 }),

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
 import { useBlocListener, useBlocSelect } from '@/modules/core/presentation/bloc/use_bloc';
-import type { LCParams } from '@/modules/development_roc';
+import type { LCParams, LCParamsErrorType } from '@/modules/development_roc';
 import { lcThousandsToText } from '../../domain/entity/lc_thousands';
 import {
   LCParametersStateCopyPreviousValues,
@@ -12,6 +12,7 @@ import {
 } from '../bloc/lc_parameters_bloc';
 import styles from '../calculator.module.css';
 import { acceptLCDecimalEdit } from '../lc_decimal_edit';
+import { useLCInvalid } from '../lc_invalid_fields';
 import { getLCFinalValueLabel } from '../lc_labels';
 
 export interface LCDecimalTextFormFieldProps {
@@ -24,6 +25,8 @@ export interface LCDecimalTextFormFieldProps {
   read: (params: LCParams) => number;
   /** Receives each accepted text; the controller turns it into thousands. */
   onChanged: (text: string) => void;
+  /** The refusals of "Calculate" that are about this field. */
+  invalidWhen?: readonly LCParamsErrorType[];
 }
 
 // States that refill the form from its parameters; on the others the typed text stays.
@@ -40,8 +43,10 @@ export function LCDecimalTextFormField({
   name,
   read,
   onChanged,
+  invalidWhen = [],
 }: LCDecimalTextFormFieldProps) {
   const l10n = useL10n();
+  const invalid = useLCInvalid(...invalidWhen);
   const id = useId();
   const value = useBlocSelect(bloc, (state) => read(state.params));
   const [text, setText] = useState(() => lcThousandsToText(read(bloc.state.params)));
@@ -69,6 +74,7 @@ export function LCDecimalTextFormField({
           placeholder={hint}
           aria-label={label ? undefined : name}
           aria-describedby={`${id}-final`}
+          aria-invalid={invalid || undefined}
           value={text}
           onFocus={(event) => event.currentTarget.select()}
           onChange={(event) => {

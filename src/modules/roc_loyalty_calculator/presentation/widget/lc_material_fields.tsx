@@ -1,7 +1,7 @@
 import { useBlocSelect } from '@/modules/core/presentation/bloc/use_bloc';
 import { useId } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
-import { lcProcessingQueueMax } from '@/modules/development_roc';
+import { LCParamsErrorType, lcProcessingQueueMax } from '@/modules/development_roc';
 import { RoundedAssetImage } from '@/modules/core/presentation/widget/rounded_asset_image';
 import { lcTileProductionField, lcTileTypes, type LCTileType } from '../../domain/entity/lc_tile_type';
 import {
@@ -32,6 +32,9 @@ export function LCProcessedMaterial({ bloc }: { bloc: LCParametersBloc }) {
   );
 }
 
+const productionRefusals = [LCParamsErrorType.totalProductionHourZero, LCParamsErrorType.planTooLong];
+const processingRefusals = [LCParamsErrorType.totalProcessingHourZero, LCParamsErrorType.planTooLong];
+
 function TileRow({ bloc, tile }: { bloc: LCParametersBloc; tile: LCTileType }) {
   const l10n = useL10n();
   const field = lcTileProductionField(tile);
@@ -45,6 +48,7 @@ function TileRow({ bloc, tile }: { bloc: LCParametersBloc; tile: LCTileType }) {
           bloc={bloc}
           hint={l10n.calculatorProductionHint}
           label={getLCTileTypeLabel(l10n, tile)}
+          invalidWhen={productionRefusals}
           read={(params) => params[field]}
           onChanged={(text) => bloc.add(new LCParametersEventTileProductionChanged(tile, text))}
         />
@@ -90,6 +94,7 @@ export function LCProcessing({ bloc }: { bloc: LCParametersBloc }) {
         bloc={bloc}
         hint={l10n.calculatorProductionHint}
         name={l10n.calculatorProcessingAmountPerHour}
+        invalidWhen={processingRefusals}
         read={(params) => params.processingAmountPerHour}
         onChanged={(text) => bloc.add(new LCParametersEventProcessingAmountPerHourChanged(text))}
       />

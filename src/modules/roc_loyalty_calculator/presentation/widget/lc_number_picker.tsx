@@ -8,6 +8,8 @@ export interface LCHorizontalPickerProps {
   onChange: (value: number) => void;
   /** Id of the text that names the picker. */
   labelledBy: string;
+  /** Marked invalid: the last "Calculate" was refused because of this value. */
+  invalid?: boolean;
 }
 
 // A drag of this many pixels moves one value.
@@ -18,7 +20,13 @@ const tapSlop = 8;
  * Three values in a row, the chosen one in the middle, large and coloured. A thumb taps a
  * neighbour or drags sideways; the keyboard uses the arrows, Page Up/Down, Home and End.
  */
-export function LCHorizontalPicker({ values, value, onChange, labelledBy }: LCHorizontalPickerProps) {
+export function LCHorizontalPicker({
+  values,
+  value,
+  onChange,
+  labelledBy,
+  invalid = false,
+}: LCHorizontalPickerProps) {
   const found = values.indexOf(value);
   const index = found < 0 ? 0 : found;
   const drag = useRef<{ x: number; index: number; moved: boolean } | null>(null);
@@ -78,6 +86,7 @@ export function LCHorizontalPicker({ values, value, onChange, labelledBy }: LCHo
       aria-valuemin={values[0]}
       aria-valuemax={values[last]}
       aria-valuenow={values[index]}
+      aria-invalid={invalid || undefined}
       onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

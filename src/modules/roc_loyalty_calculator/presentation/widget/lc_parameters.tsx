@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
+import { LCParamsErrorType } from '@/modules/development_roc';
 import { useBlocListener } from '@/modules/core/presentation/bloc/use_bloc';
+import { revealAboveMessage } from '@/modules/core/presentation/toast';
 import {
   LCParametersEventCalculate,
   LCParametersStateCalculateError,
@@ -14,9 +16,17 @@ import { LCProcessedMaterial, LCProcessing, LCTileProduction } from './lc_materi
 import { LCParameterOptions } from './lc_parameter_options';
 import { LCSection } from './lc_section';
 
+// The section holding the values each refusal asks the player to correct.
+const sectionToCorrect: Partial<Record<LCParamsErrorType, string>> = {
+  [LCParamsErrorType.maxLoyaltyReached]: 'loyalty',
+  [LCParamsErrorType.totalProductionHourZero]: 'tiles',
+  [LCParamsErrorType.totalProcessingHourZero]: 'processing',
+};
+
 /** The parameter form, scrolling above the fixed "Calculate" button. */
 export function LCParameters({ bloc }: { bloc: LCParametersBloc }) {
   const l10n = useL10n();
+  const formRef = useRef<HTMLDivElement>(null);
   // Set by a press, cleared by the outcome: one calculation at a time.
   const [busy, setBusy] = useState(false);
   useBlocListener(bloc, (state) => {
@@ -26,12 +36,19 @@ export function LCParameters({ bloc }: { bloc: LCParametersBloc }) {
     ) {
       setBusy(false);
     }
+    if (state instanceof LCParametersStateCalculateError && state.errorType !== undefined) {
+      const anchor = sectionToCorrect[state.errorType];
+      const form = formRef.current;
+      const section = anchor ? form?.querySelector<HTMLElement>(`[data-anchor="${anchor}"]`) : null;
+      // The message goes up at the bottom of the screen: the values to correct stay in view above it.
+      if (form && section) revealAboveMessage(form, section);
+    }
   });
   return (
     <>
-      <div className={styles.form} data-testid="lc-parameters">
+      <div ref={formRef} className={styles.form} data-testid="lc-parameters">
         <LCParameterOptions bloc={bloc} />
-        <LCSection>
+        <LCSection anchor="loyalty">
           <LCCurrentLoyalty bloc={bloc} />
         </LCSection>
         <LCSection
@@ -44,10 +61,10 @@ export function LCParameters({ bloc }: { bloc: LCParametersBloc }) {
         >
           <LCProcessedMaterial bloc={bloc} />
         </LCSection>
-        <LCSection title={l10n.calculatorTileProduction}>
+        <LCSection title={l10n.calculatorTileProduction} anchor="tiles">
           <LCTileProduction bloc={bloc} />
         </LCSection>
-        <LCSection title={l10n.calculatorMaterialProcessing}>
+        <LCSection title={l10n.calculatorMaterialProcessing} anchor="processing">
           <LCProcessing bloc={bloc} />
         </LCSection>
       </div>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { assetUrl } from '@/constants/app_images';
 import { toDecimalFormat } from '@/extensions/number_extensions';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -47,47 +47,64 @@ function EntryList({ entries }: { entries: readonly LCEntry[] }) {
   const configuration = useConfiguration();
   const rows = useMemo(() => toRows(entries, l10n, configuration), [entries, l10n, configuration]);
   const getItemKey = useCallback((index: number) => rows[index]!.key, [rows]);
+  const headingRef = useRef<HTMLHeadingElement>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // A new plan is read from its first step, not from where the last one was left.
+  useLayoutEffect(() => {
+    scrollRef.current?.scrollTo({ top: 0 });
+  }, [entries]);
+  // Each plan comes from a fresh calculation: the player is taken to it and hears how long it is.
+  useEffect(() => {
+    // The tabs slide: scrolling the focused heading into view would shift them.
+    headingRef.current?.focus({ preventScroll: true });
+  }, [entries]);
   return (
-    <VirtualList
-      count={rows.length}
-      rowSize={estimatedRowHeight}
-      getItemKey={getItemKey}
-      initialRect={{ width: 393, height: 700 }}
-      scroller={{
-        className: styles.resultScroll,
-        'data-testid': 'lc-result-list',
-        'aria-label': l10n.calculatorTabResult,
-      }}
-      list={{ as: 'ol', 'aria-label': l10n.calculatorTabResult }}
-      renderRow={(index, rowProps) => {
-        const row = rows[index]!;
-        return (
-          <li
-            {...rowProps}
-            className={styles.entry}
-            data-testid="lc-result-entry"
-            data-loyalty={row.loyalty}
-            data-tile={row.tile}
-            aria-posinset={index + 1}
-            aria-setsize={rows.length}
-          >
-            <div className={styles.entryLoyalty}>
-              <span className={row.tile === undefined ? undefined : styles.entryTileLoyalty}>
-                {row.loyalty}
-              </span>
-              {row.tile === undefined ? null : (
-                <span className={styles.entryTile}>{l10n.calculatorTile(row.tile)}</span>
-              )}
-            </div>
-            <div className={styles.entryDetail}>
-              <span className={styles.entryCamp}>{row.camp}</span>
-              <span className={styles.entryCost}>{row.cost}</span>
-              <span className={styles.entryDate}>{row.dateTime}</span>
-            </div>
-          </li>
-        );
-      }}
-    />
+    <>
+      <h2 ref={headingRef} className={styles.resultHeading} tabIndex={-1} data-testid="lc-result-heading">
+        {l10n.calculatorResultSteps(rows.length)}
+      </h2>
+      <VirtualList
+        scrollRef={scrollRef}
+        count={rows.length}
+        rowSize={estimatedRowHeight}
+        getItemKey={getItemKey}
+        initialRect={{ width: 393, height: 700 }}
+        scroller={{
+          className: styles.resultScroll,
+          'data-testid': 'lc-result-list',
+          'aria-label': l10n.calculatorTabResult,
+        }}
+        list={{ as: 'ol', 'aria-label': l10n.calculatorTabResult }}
+        renderRow={(index, rowProps) => {
+          const row = rows[index]!;
+          return (
+            <li
+              {...rowProps}
+              className={styles.entry}
+              data-testid="lc-result-entry"
+              data-loyalty={row.loyalty}
+              data-tile={row.tile}
+              aria-posinset={index + 1}
+              aria-setsize={rows.length}
+            >
+              <div className={styles.entryLoyalty}>
+                <span className={row.tile === undefined ? undefined : styles.entryTileLoyalty}>
+                  {row.loyalty}
+                </span>
+                {row.tile === undefined ? null : (
+                  <span className={styles.entryTile}>{l10n.calculatorTile(row.tile)}</span>
+                )}
+              </div>
+              <div className={styles.entryDetail}>
+                <span className={styles.entryCamp}>{row.camp}</span>
+                <span className={styles.entryCost}>{row.cost}</span>
+                <span className={styles.entryDate}>{row.dateTime}</span>
+              </div>
+            </li>
+          );
+        }}
+      />
+    </>
   );
 }
 

@@ -87,11 +87,12 @@ export function SplashPage() {
   useEffect(() => () => void backGuard.release(), [backGuard]);
 
   return (
-    <main className="splash-layout" aria-busy={state === SplashStateConnected.instance ? undefined : true}>
+    // The screen stack around it is the page's one main landmark.
+    <div className="splash-layout" aria-busy={state === SplashStateConnected.instance ? undefined : true}>
       <div className="splash-layout__art">
         <img src={assetUrl(AppImages.splashScreenDragon)} alt="" />
       </div>
       <SplashTitle text={appTitle} className="splash-layout__title" />
-    </main>
+    </div>
   );
 }
