@@ -105,20 +105,21 @@ const timeRestore = `(async () => {
   return performance.now() - start;
 })()`;
 
-/** From the file input's change to the preview's "Restore" drawn, into window.__checked. */
+/** From the file input's change to the preview's "Restore" drawn: window.__checked resolves to it. */
 const watchCheck = `(() => {
   const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  window.__checked = undefined;
-  document.querySelector('[data-testid="backup-file-input"]').addEventListener('change', () => {
-    const start = performance.now();
-    const observer = new MutationObserver(async () => {
-      if (!document.querySelector('[data-testid="backup-confirm-restore"]')) return;
-      observer.disconnect();
-      await frames();
-      window.__checked = performance.now() - start;
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  }, { once: true });
+  window.__checked = new Promise((resolve) => {
+    document.querySelector('[data-testid="backup-file-input"]').addEventListener('change', () => {
+      const start = performance.now();
+      const observer = new MutationObserver(async () => {
+        if (!document.querySelector('[data-testid="backup-confirm-restore"]')) return;
+        observer.disconnect();
+        await frames();
+        resolve(performance.now() - start);
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    }, { once: true });
+  });
 })()`;
 
 async function browser(label: string, file: string): Promise<void> {
@@ -147,7 +148,6 @@ async function browser(label: string, file: string): Promise<void> {
       await page.evaluate(watchCheck);
       await page.getByTestId('backup-file-input').setInputFiles(file);
       await page.getByTestId('backup-confirm-restore').waitFor({ timeout: 120_000 });
-      await page.waitForFunction('window.__checked !== undefined');
       checks.push(await page.evaluate<number>('window.__checked'));
       restores.push(await page.evaluate<number>(timeRestore));
       await page.locator('[data-route="BackupRoute"]').getByRole('button', { name: 'Back' }).click();

@@ -2,7 +2,8 @@
 // times: opening the largest tree (Master Warfare, 44 research) until its first cells and the
 // summary bar are drawn, against opening a day page until its 24 event cards are drawn; and a tap
 // on "+" until the new level, "Completed" and the percentage are drawn, against a filter-chip tap
-// on a day page until its list is redrawn. Each figure is a performance measure taken in the page
+// on a day page until its list is redrawn; and "+" on a T9 tree until "Left to T9" is redrawn,
+// against the same chip tap. Each figure is a performance measure taken in the page
 // from just before the tap to two animation frames after the screen shows the result; nothing is
 // added to the page while it starts.
 import { chromium, type Page } from 'playwright-core';
@@ -55,10 +56,10 @@ const clickButtonNamed = (scope: string, name: string) => `() => {
 const tree = '[data-route="ResearchListRoute"]';
 const dayPage = '[data-route="HourlyChallengeDayRoute"]';
 
-async function openTree(page: Page): Promise<number> {
+async function openTree(page: Page, name = 'Master Warfare'): Promise<number> {
   const elapsed = await page.evaluate<number>(
     measure(
-      clickButtonNamed('[data-panel="research"]', 'Master Warfare'),
+      clickButtonNamed('[data-panel="research"]', name),
       `() => document.querySelectorAll('${tree} [data-testid="research-cell"]').length > 0 &&
         document.querySelector('${tree} [data-testid="research-summary"][data-open="true"]') !== null`,
     ),
@@ -81,25 +82,27 @@ async function openDay(page: Page, title: string): Promise<number> {
   );
 }
 
-/** "+" on one research of the open tree, until its level, "Completed" and the percentage change. */
-async function raiseLevel(page: Page, code: string): Promise<number> {
+/**
+ * "+" on one research of the open tree, until its level, "Completed" and `figure` ("Left", or
+ * "Left to T9") change.
+ */
+async function raiseLevel(page: Page, code: string, figure = 'summary-left'): Promise<number> {
   return page.evaluate<number>(`(() => {
     const cell = document.querySelector('${tree} [data-testid="research-cell"][data-code="${code}"]');
     const bar = document.querySelector('${tree} [data-testid="research-summary"]');
     const shown = () => [
       cell.querySelector('[data-testid="research-level"]').textContent,
       bar.querySelector('[data-testid="summary-completed"]').textContent,
-      bar.querySelector('[data-testid="research-percentage"]').textContent,
+      bar.querySelector('[data-testid="${figure}"]').textContent,
     ].join('|');
     const before = shown();
     return ${measure(
       `() => [...cell.querySelectorAll('button')].find((b) => b.getAttribute('aria-label').startsWith('Raise')).click()`,
-      // The three are drawn from one state, so the level and "Completed" changing means the
-      // percentage beside them is the new one too (a small step may leave its text as it was).
+      // The level, "Completed" and the "Left" figure all change with a step of a costed level.
       `() => {
         const now = shown().split('|');
         const was = before.split('|');
-        return now[0] !== was[0] && now[1] !== was[1];
+        return now[0] !== was[0] && now[1] !== was[1] && now[2] !== was[2];
       }`,
     )};
   })()`);
@@ -129,6 +132,9 @@ try {
   const dayOpen: number[] = [];
   const plus: number[] = [];
   const chip: number[] = [];
+  const t9Plus: number[] = [];
+  // T9 Archers research whose first level costs medals, raised in turn.
+  const t9Raised = ['arrow_hail', 'poisoned_arrow_head', 'hunt', 'archer_recruitment', 'archer_conscription'];
 
   // Open the development tab once (its code and the tree screen's arrive then).
   await page.click('role=tab[name="Development"]');
@@ -145,6 +151,11 @@ try {
     await page.waitForTimeout(settleMs);
     const plusMs = await raiseLevel(page, raised[(run + 1) % raised.length]!);
     await back(page, 'ResearchListRoute');
+    await page.click('role=tab[name="Development"]');
+    await openTree(page, 'T9 Archers');
+    await page.waitForTimeout(settleMs);
+    const t9Ms = await raiseLevel(page, t9Raised[(run + 1) % t9Raised.length]!, 'summary-left-to-t9');
+    await back(page, 'ResearchListRoute');
 
     await page.click('role=tab[name="Challenges"]');
     const dayMs = await openDay(page, days[(run + 1) % days.length]!);
@@ -157,15 +168,18 @@ try {
     plus.push(plusMs);
     dayOpen.push(dayMs);
     chip.push(chipMs);
+    t9Plus.push(t9Ms);
   }
 
   console.log(`CPU slowdown ${cpuSlowdown}x, viewport 393x851`);
   const openTreeMs = report('open Master Warfare, tap to cells and bar drawn', treeOpen);
   const openDayMs = report('open a day page, tap to 24 cards drawn', dayOpen);
   console.log(`ratio tree / day page: ${(openTreeMs / openDayMs).toFixed(2)} (target at most 1.00)`);
-  const plusMs = report('"+" on a research, tap to level, Completed and percentage drawn', plus);
+  const plusMs = report('"+" on a research, tap to level, Completed and Left drawn', plus);
   const chipMs = report('filter chip on a day page, tap to list redrawn', chip);
   console.log(`ratio "+" / filter chip: ${(plusMs / chipMs).toFixed(2)} (target at most 1.00)`);
+  const t9Ms = report('"+" on a T9 research, tap to level, Completed and Left to T9 drawn', t9Plus);
+  console.log(`ratio T9 "+" / filter chip: ${(t9Ms / chipMs).toFixed(2)} (target at most 1.00)`);
 } finally {
   await browser.close();
 }

@@ -108,7 +108,7 @@ const calculatorParamsText =
  * Every kind of player data, for a clock at Wednesday 6 March 2024, 12:00 UTC: levels in five
  * trees (a code that stands twice in one tree, and one that stands in two trees, each at its own
  * level), six reminders (one-off ahead and past, weekly chains past and ahead), pinned trees,
- * owned heroes, the sort, the calculator's parameters and both settings.
+ * owned heroes, the sort, the calculator's parameters, both settings, and building and piece levels.
  */
 export async function fillPlayerData(install: BackupInstall): Promise<void> {
   const levels: [tree: string, code: string, row: number, level: number][] = [
@@ -147,4 +147,6 @@ export async function fillPlayerData(install: BackupInstall): Promise<void> {
   await store.setInt('hero_sort_type', 1);
   await store.setString('lc_previous_params_key', calculatorParamsText);
   await store.setString('configuration_key', '{"use24HourFormat":false,"locale":{"languageCode":"es"}}');
+  await store.setString('building_current_level_map', '{"castle":21,"stable":19}');
+  await store.setString('equipment_current_level_map', '{"dm_armor":6,"footman_boots":15}');
 }

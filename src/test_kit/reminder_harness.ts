@@ -25,10 +25,15 @@ export interface ReminderHarness {
 }
 
 export async function makeReminderHarness(
-  options: { zone?: string; keepsScheduleAcrossRestarts?: boolean; registry?: Registry } = {},
+  options: {
+    zone?: string;
+    keepsScheduleAcrossRestarts?: boolean;
+    registry?: Registry;
+    plugin?: RecordingNotificationPlugin;
+  } = {},
 ): Promise<ReminderHarness> {
   const database = await freshDatabase();
-  const plugin = new RecordingNotificationPlugin();
+  const plugin = options.plugin ?? new RecordingNotificationPlugin();
   const registry = options.registry ?? new Registry();
   registry.registerValue(Database, database);
   registry.registerValue(

@@ -10,7 +10,20 @@ import { HCRepository } from '@/modules/hourly_challenge/domain/repository/hc_re
 import { GetHCActionListUseCase } from '@/modules/hourly_challenge/domain/use_case/hc_action_search_get_action_list_use_case';
 import { GetHCActionHoursUseCase } from '@/modules/hourly_challenge/domain/use_case/hc_action_search_get_hours_use_case';
 import { HCActionSearchBloc } from '@/modules/hourly_challenge/presentation/bloc/hc_action_search_bloc';
+import { HCNotificationRepository } from '@/modules/hourly_challenge/domain/repository/hc_notification_repository';
+import { GetNotificationPermissionStatusUseCase } from '@/modules/hourly_challenge/domain/use_case/get_notification_permission_status_use_case';
+import {
+  PlanHCActionRemindersUseCase,
+  RemoveHCActionRemindersUseCase,
+  SetHCActionRemindersUseCase,
+} from '@/modules/hourly_challenge/domain/use_case/hc_action_reminders_use_cases';
+import { HCActionRemindersBloc } from '@/modules/hourly_challenge/presentation/bloc/hc_action_reminders_bloc';
+import { LocalNotificationRepository } from '@/modules/notification';
 import { Database } from '@/platform/database/database';
+import { NotificationTimeType } from '@/modules/core/domain/entity/notification_time_type';
+import type { HCNotification } from '@/modules/hourly_challenge/domain/entity/hc_notification';
+import { SetHCActionRemindersParams } from '@/modules/hourly_challenge/domain/use_case/hc_action_reminders_use_cases';
+import { Temporal } from 'temporal-polyfill';
 import { provide, type Registry } from '../registry';
 
 export function registerHCSearch(registry: Registry): void {
@@ -44,4 +57,72 @@ export function registerHCSearch(registry: Registry): void {
     [GetHCActionListUseCase, GetHCActionHoursUseCase],
     (list, hours) => new HCActionSearchBloc(list, hours),
   );
+  const reminders = [HCNotificationRepository, LocalNotificationRepository] as const;
+  provide(
+    registry,
+    PlanHCActionRemindersUseCase,
+    [HCNotificationRepository],
+    (stored) => new PlanHCActionRemindersUseCase(stored),
+  );
+  provide(
+    registry,
+    SetHCActionRemindersUseCase,
+    reminders,
+    (stored, device) => new SetHCActionRemindersUseCase(stored, device),
+  );
+  provide(
+    registry,
+    RemoveHCActionRemindersUseCase,
+    reminders,
+    (stored, device) => new RemoveHCActionRemindersUseCase(stored, device),
+  );
+  provide(
+    registry,
+    HCActionRemindersBloc,
+    [
+      GetNotificationPermissionStatusUseCase,
+      PlanHCActionRemindersUseCase,
+      SetHCActionRemindersUseCase,
+      RemoveHCActionRemindersUseCase,
+    ],
+    (permission, plan, set, remove) => new HCActionRemindersBloc(permission, plan, set, remove),
+  );
+  exposeForBenchmarks(registry);
+}
+
+interface ReminderSetHook {
+  /** Sets one reminder per event start (ISO instants) as the one-tap set does; answers how many. */
+  set(starts: readonly string[]): Promise<number>;
+  /** Undoes the last set. */
+  undo(): Promise<void>;
+}
+
+declare global {
+  var __orvanelReminderSet: ReminderSetHook | undefined;
+}
+
+// End-to-end builds only: the benchmarks time a whole week of reminders set at once, more hours
+// than any one action counts in.
+function exposeForBenchmarks(registry: Registry): void {
+  if (import.meta.env?.MODE !== 'e2e') return;
+  let made: HCNotification[] = [];
+  globalThis.__orvanelReminderSet = {
+    async set(starts) {
+      const result = await registry.get(SetHCActionRemindersUseCase).call(
+        new SetHCActionRemindersParams(
+          starts.map((start) => ({ eventStart: Temporal.Instant.from(start), body: 'Benchmark' })),
+          NotificationTimeType.whenStart,
+          'Hourly challenge',
+        ),
+      );
+      if (!result.isSuccess()) throw new Error(String(result.error));
+      made = result.data;
+      return made.length;
+    },
+    async undo() {
+      const result = await registry.get(RemoveHCActionRemindersUseCase).call(made);
+      if (!result.isSuccess()) throw new Error(String(result.error));
+      made = [];
+    },
+  };
 }

@@ -45,6 +45,10 @@ export const backupTextsEn = {
   backupSummaryHeroSort: 'the hero sort order',
   backupSummaryCalculator: 'the last calculator parameters',
   backupSummarySettings: 'your language and clock settings',
+  backupSummaryBuildingLevels: (count: number, n: string) =>
+    count === 1 ? `${n} building level` : `${n} building levels`,
+  backupSummaryEquipmentLevels: (count: number, n: string) =>
+    count === 1 ? `${n} equipment piece level` : `${n} equipment piece levels`,
   backupSummaryEmpty: 'Nothing entered yet: every level at 0, no reminders, no heroes.',
 
   backupRestoredTitle: 'Your data is restored',

@@ -44,6 +44,10 @@ export const backupTextsEs = {
   backupSummaryHeroSort: 'el orden de los héroes',
   backupSummaryCalculator: 'los últimos parámetros de la calculadora',
   backupSummarySettings: 'tus opciones de idioma y reloj',
+  backupSummaryBuildingLevels: (count: number, n: string) =>
+    count === 1 ? `${n} nivel de edificio` : `${n} niveles de edificios`,
+  backupSummaryEquipmentLevels: (count: number, n: string) =>
+    count === 1 ? `${n} nivel de pieza de equipo` : `${n} niveles de piezas de equipo`,
   backupSummaryEmpty: 'Aún no hay nada: todos los niveles en 0, sin recordatorios ni héroes.',
 
   backupRestoredTitle: 'Tus datos están restaurados',

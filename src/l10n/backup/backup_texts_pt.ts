@@ -44,6 +44,10 @@ export const backupTextsPt = {
   backupSummaryHeroSort: 'a ordem dos heróis',
   backupSummaryCalculator: 'os últimos parâmetros da calculadora',
   backupSummarySettings: 'suas configurações de idioma e relógio',
+  backupSummaryBuildingLevels: (count: number, n: string) =>
+    count === 1 ? `${n} nível de edifício` : `${n} níveis de edifícios`,
+  backupSummaryEquipmentLevels: (count: number, n: string) =>
+    count === 1 ? `${n} nível de peça de equipamento` : `${n} níveis de peças de equipamento`,
   backupSummaryEmpty: 'Nada registrado ainda: todos os níveis em 0, sem lembretes nem heróis.',
 
   backupRestoredTitle: 'Seus dados foram restaurados',

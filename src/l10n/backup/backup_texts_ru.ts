@@ -45,6 +45,10 @@ export const backupTextsRu = {
   backupSummaryHeroSort: 'порядок героев',
   backupSummaryCalculator: 'последние параметры калькулятора',
   backupSummarySettings: 'настройки языка и часов',
+  backupSummaryBuildingLevels: (count: number, n: string) =>
+    `${n} ${russianPlural(count, 'уровень здания', 'уровня зданий', 'уровней зданий')}`,
+  backupSummaryEquipmentLevels: (count: number, n: string) =>
+    `${n} ${russianPlural(count, 'уровень экипировки', 'уровня экипировки', 'уровней экипировки')}`,
   backupSummaryEmpty: 'Пока ничего нет: все уровни на 0, нет напоминаний и героев.',
 
   backupRestoredTitle: 'Ваши данные восстановлены',

@@ -14,6 +14,10 @@ export const buildingTextsEn = {
   buildingRequirementsNone: 'None',
   /** A level without a build time. */
   buildingTimeUnknown: '-',
+  /** Heading of the total from the level after the player's up to the selected one. */
+  buildingRangeTitle: (from: number, to: number) => `Total from level ${from} to ${to}`,
+  /** The selected level is at or below the player's. */
+  buildingRangeReached: 'You already have this level.',
   /** The build time split into units, then the date an upgrade started now would finish. */
   buildingTimeText: (days: number, hours: number, minutes: number, seconds: number, finish: string) =>
     `${days}d ${hours}h ${minutes}m ${seconds}s. It will finish at ${finish}.`,

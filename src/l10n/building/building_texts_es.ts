@@ -12,6 +12,8 @@ export const buildingTextsEs = {
   buildingRequirementsNone: 'Ninguno',
   /** A level without a build time. */
   buildingTimeUnknown: '-',
+  buildingRangeTitle: (from: number, to: number) => `Total del nivel ${from} al ${to}`,
+  buildingRangeReached: 'Ya tienes este nivel.',
   /** The build time split into units, then the date an upgrade started now would finish. */
   buildingTimeText: (days: number, hours: number, minutes: number, seconds: number, finish: string) =>
     `${days}d ${hours}h ${minutes}m ${seconds}s. Terminará a las ${finish}.`,

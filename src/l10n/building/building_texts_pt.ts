@@ -12,6 +12,8 @@ export const buildingTextsPt = {
   buildingRequirementsNone: 'Nenhum',
   /** A level without a build time. */
   buildingTimeUnknown: '-',
+  buildingRangeTitle: (from: number, to: number) => `Total do nível ${from} ao ${to}`,
+  buildingRangeReached: 'Você já tem este nível.',
   /** The build time split into units, then the date an upgrade started now would finish. */
   buildingTimeText: (days: number, hours: number, minutes: number, seconds: number, finish: string) =>
     `${days}d ${hours}h ${minutes}m ${seconds}s. Terminará em ${finish}.`,

@@ -12,6 +12,8 @@ export const buildingTextsRu = {
   buildingRequirementsNone: 'Никто',
   /** A level without a build time. */
   buildingTimeUnknown: '-',
+  buildingRangeTitle: (from: number, to: number) => `Итого с ${from} по ${to} уровень`,
+  buildingRangeReached: 'Этот уровень у вас уже есть.',
   /** The build time split into units, then the date an upgrade started now would finish. */
   buildingTimeText: (days: number, hours: number, minutes: number, seconds: number, finish: string) =>
     `${days} д ${hours} ч ${minutes} м ${seconds}s. Он закончится в ${finish}.`,

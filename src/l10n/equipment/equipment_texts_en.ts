@@ -37,6 +37,10 @@ export const equipmentTextsEn = {
   equipmentPieces: 'Pieces',
   equipmentLevelList: 'Enhancement levels',
   equipmentLevel: (level: number) => `Level ${level}`,
+  /** Heading of a card's material totals from the level after the piece's (or level 1). */
+  equipmentTotalFrom: (from: number) => `Total from level ${from}`,
+  /** On the cards of levels the piece already has. */
+  equipmentLevelReached: 'You have this level',
   /** Read in place of "0.2 (0.4)": the level's increment and the total up to it. */
   equipmentAttributeSpoken: (attribute: string, increment: string, total: string) =>
     `${attribute}: ${increment} at this level, ${total} in total`,

@@ -37,6 +37,8 @@ export const equipmentTextsEs = {
   equipmentPieces: 'Piezas',
   equipmentLevelList: 'Niveles de avance',
   equipmentLevel: (level: number) => `Nivel ${level}`,
+  equipmentTotalFrom: (from: number) => `Total desde el nivel ${from}`,
+  equipmentLevelReached: 'Ya tienes este nivel',
   equipmentAttributeSpoken: (attribute: string, increment: string, total: string) =>
     `${attribute}: ${increment} en este nivel, ${total} en total`,
 } satisfies EquipmentTexts;

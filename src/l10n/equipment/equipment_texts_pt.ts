@@ -37,6 +37,8 @@ export const equipmentTextsPt = {
   equipmentPieces: 'Peças',
   equipmentLevelList: 'Níveis de melhoria',
   equipmentLevel: (level: number) => `Nível ${level}`,
+  equipmentTotalFrom: (from: number) => `Total desde o nível ${from}`,
+  equipmentLevelReached: 'Você já tem este nível',
   equipmentAttributeSpoken: (attribute: string, increment: string, total: string) =>
     `${attribute}: ${increment} neste nível, ${total} no total`,
 } satisfies EquipmentTexts;

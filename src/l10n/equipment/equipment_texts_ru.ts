@@ -37,6 +37,8 @@ export const equipmentTextsRu = {
   equipmentPieces: 'Предметы',
   equipmentLevelList: 'Уровни развития',
   equipmentLevel: (level: number) => `Уровень ${level}`,
+  equipmentTotalFrom: (from: number) => `Итого с уровня ${from}`,
+  equipmentLevelReached: 'Этот уровень у вас уже есть',
   equipmentAttributeSpoken: (attribute: string, increment: string, total: string) =>
     `${attribute}: ${increment} на этом уровне, всего ${total}`,
 } satisfies EquipmentTexts;

@@ -36,6 +36,25 @@ export const hcSearchTextsEn = {
   hcSearchPoints: (points: string, count: number) => (count === 1 ? `${points} point` : `${points} points`),
   /** Accessible name of the result list. */
   hcSearchComingHours: 'Coming hours',
+  /** The button that sets a reminder for every listed hour of this week, and its dialog. */
+  hcSearchRemindAll: 'Remind me at every hour this week',
+  hcSearchRemindAllTitle: 'Reminders for this week',
+  hcSearchRemindAllWhen: 'Remind me',
+  hcSearchRemindAtStart: 'When it starts',
+  hcSearchRemindTenBefore: 'Ten minutes before the end',
+  hcSearchRemindFiveBefore: 'Five minutes before the end',
+  hcSearchRemindAllNone: 'Every hour still ahead this week already has a reminder.',
+  hcSearchRemindAllSet: 'Set reminders',
+  hcSearchRemindAllUndo: 'Undo',
+  hcSearchRemindAllFailed: "The reminders couldn't be set, so none was kept. Please try again.",
+  hcSearchRemindAllUndoFailed: "The reminders couldn't be removed. Please try again.",
+  hcSearchRemindAllConfirm: (count: number) =>
+    count === 1
+      ? 'Set 1 reminder, for the one hour still ahead this week that has none?'
+      : `Set ${count} reminders, one for each hour still ahead this week that has none?`,
+  hcSearchRemindAllDone: (count: number) => (count === 1 ? '1 reminder set.' : `${count} reminders set.`),
+  hcSearchRemindAllUndone: (count: number) =>
+    count === 1 ? '1 reminder removed.' : `${count} reminders removed.`,
 };
 
 export type HcSearchTexts = typeof hcSearchTextsEn;

@@ -32,4 +32,24 @@ export const hcSearchTextsEs = {
   hcSearchToday: (date: string) => `Hoy, ${date}`,
   hcSearchPoints: (points: string, count: number) => (count === 1 ? `${points} punto` : `${points} puntos`),
   hcSearchComingHours: 'Próximas horas',
+  hcSearchRemindAll: 'Avisarme en cada hora de esta semana',
+  hcSearchRemindAllTitle: 'Recordatorios de esta semana',
+  hcSearchRemindAllWhen: 'Avisarme',
+  hcSearchRemindAtStart: 'Cuando empiece',
+  hcSearchRemindTenBefore: 'Diez minutos antes del final',
+  hcSearchRemindFiveBefore: 'Cinco minutos antes del final',
+  hcSearchRemindAllNone: 'Todas las horas que quedan de esta semana ya tienen recordatorio.',
+  hcSearchRemindAllSet: 'Crear recordatorios',
+  hcSearchRemindAllUndo: 'Deshacer',
+  hcSearchRemindAllFailed:
+    'No se pudieron crear los recordatorios, así que no se guardó ninguno. Inténtalo de nuevo.',
+  hcSearchRemindAllUndoFailed: 'No se pudieron quitar los recordatorios. Inténtalo de nuevo.',
+  hcSearchRemindAllConfirm: (count: number) =>
+    count === 1
+      ? '¿Crear 1 recordatorio, para la única hora que queda esta semana sin recordatorio?'
+      : `¿Crear ${count} recordatorios, uno por cada hora que queda esta semana sin recordatorio?`,
+  hcSearchRemindAllDone: (count: number) =>
+    count === 1 ? '1 recordatorio creado.' : `${count} recordatorios creados.`,
+  hcSearchRemindAllUndone: (count: number) =>
+    count === 1 ? '1 recordatorio quitado.' : `${count} recordatorios quitados.`,
 } satisfies HcSearchTexts;

@@ -32,4 +32,24 @@ export const hcSearchTextsPt = {
   hcSearchToday: (date: string) => `Hoje, ${date}`,
   hcSearchPoints: (points: string, count: number) => (count === 1 ? `${points} ponto` : `${points} pontos`),
   hcSearchComingHours: 'Próximas horas',
+  hcSearchRemindAll: 'Lembrar-me em cada hora desta semana',
+  hcSearchRemindAllTitle: 'Lembretes desta semana',
+  hcSearchRemindAllWhen: 'Lembrar-me',
+  hcSearchRemindAtStart: 'Quando começar',
+  hcSearchRemindTenBefore: 'Dez minutos antes do fim',
+  hcSearchRemindFiveBefore: 'Cinco minutos antes do fim',
+  hcSearchRemindAllNone: 'Todas as horas que faltam nesta semana já têm lembrete.',
+  hcSearchRemindAllSet: 'Criar lembretes',
+  hcSearchRemindAllUndo: 'Desfazer',
+  hcSearchRemindAllFailed:
+    'Não foi possível criar os lembretes, por isso nenhum foi mantido. Tente novamente.',
+  hcSearchRemindAllUndoFailed: 'Não foi possível remover os lembretes. Tente novamente.',
+  hcSearchRemindAllConfirm: (count: number) =>
+    count === 1
+      ? 'Criar 1 lembrete, para a única hora que falta nesta semana sem lembrete?'
+      : `Criar ${count} lembretes, um para cada hora que falta nesta semana sem lembrete?`,
+  hcSearchRemindAllDone: (count: number) =>
+    count === 1 ? '1 lembrete criado.' : `${count} lembretes criados.`,
+  hcSearchRemindAllUndone: (count: number) =>
+    count === 1 ? '1 lembrete removido.' : `${count} lembretes removidos.`,
 } satisfies HcSearchTexts;

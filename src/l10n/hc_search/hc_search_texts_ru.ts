@@ -37,4 +37,22 @@ export const hcSearchTextsRu = {
   hcSearchToday: (date: string) => `Сегодня, ${date}`,
   hcSearchPoints: (points: string, count: number) => `${points} ${plural(count, 'очко', 'очка', 'очков')}`,
   hcSearchComingHours: 'Ближайшие часы',
+  hcSearchRemindAll: 'Напоминать в каждый такой час этой недели',
+  hcSearchRemindAllTitle: 'Напоминания на эту неделю',
+  hcSearchRemindAllWhen: 'Когда напомнить',
+  hcSearchRemindAtStart: 'В начале',
+  hcSearchRemindTenBefore: 'За десять минут до конца',
+  hcSearchRemindFiveBefore: 'За пять минут до конца',
+  hcSearchRemindAllNone: 'У всех оставшихся часов этой недели уже есть напоминания.',
+  hcSearchRemindAllSet: 'Создать напоминания',
+  hcSearchRemindAllUndo: 'Отменить',
+  hcSearchRemindAllFailed:
+    'Не удалось создать напоминания, поэтому ни одно не сохранено. Попробуйте ещё раз.',
+  hcSearchRemindAllUndoFailed: 'Не удалось удалить напоминания. Попробуйте ещё раз.',
+  hcSearchRemindAllConfirm: (count: number) =>
+    `Создать ${count} ${plural(count, 'напоминание', 'напоминания', 'напоминаний')} — по одному на каждый оставшийся час этой недели без напоминания?`,
+  hcSearchRemindAllDone: (count: number) =>
+    `${count} ${plural(count, 'напоминание создано', 'напоминания созданы', 'напоминаний создано')}.`,
+  hcSearchRemindAllUndone: (count: number) =>
+    `${count} ${plural(count, 'напоминание удалено', 'напоминания удалены', 'напоминаний удалено')}.`,
 } satisfies HcSearchTexts;

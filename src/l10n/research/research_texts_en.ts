@@ -19,6 +19,10 @@ export const researchTextsEn = {
   researchLevelList: 'Level list',
   researchLevel: 'Level',
   researchCompleted: 'Completed',
+  /** Medals of the tree not yet spent (total minus completed). */
+  researchLeft: 'Left',
+  /** Courage medals still needed for T9 on a T9 tree. */
+  researchLeftToT9: 'Left to T9',
   /** A level change could not be stored; the shown level is the stored one. */
   researchLevelSaveFailed: "The level couldn't be saved. Please try again.",
   /** Accessible name of the summary bar. */

@@ -18,6 +18,8 @@ export const researchTextsEs = {
   researchLevelList: 'Niveles',
   researchLevel: 'Nivel',
   researchCompleted: 'Terminado',
+  researchLeft: 'Restante',
+  researchLeftToT9: 'Falta para T9',
   researchLevelSaveFailed: 'No se pudo guardar el nivel. Inténtalo de nuevo.',
   researchSummaryLabel: 'Progreso del árbol',
   researchLevelListOf: (name: string) => `Niveles de ${name}`,

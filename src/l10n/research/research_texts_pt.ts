@@ -18,6 +18,8 @@ export const researchTextsPt = {
   researchLevelList: 'Níveis',
   researchLevel: 'Nível',
   researchCompleted: 'Completo',
+  researchLeft: 'Restante',
+  researchLeftToT9: 'Falta para T9',
   researchLevelSaveFailed: 'Não foi possível salvar o nível. Tente novamente.',
   researchSummaryLabel: 'Progresso da árvore',
   researchLevelListOf: (name: string) => `Níveis de ${name}`,

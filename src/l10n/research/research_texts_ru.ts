@@ -18,6 +18,8 @@ export const researchTextsRu = {
   researchLevelList: 'Список уровней',
   researchLevel: 'уровень',
   researchCompleted: 'Завершенный',
+  researchLeft: 'Осталось',
+  researchLeftToT9: 'Осталось до Т9',
   researchLevelSaveFailed: 'Не удалось сохранить уровень. Попробуйте ещё раз.',
   researchSummaryLabel: 'Прогресс ветки',
   researchLevelListOf: (name: string) => `Список уровней: ${name}`,

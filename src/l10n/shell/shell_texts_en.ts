@@ -13,6 +13,12 @@ export interface ShellTexts {
   readonly commonBack: string;
   /** Accessible name of the question-mark button. */
   readonly commonHelp: string;
+  /** Label of the control where the player sets the level they have of a building or piece. */
+  readonly commonYourLevel: string;
+  /** The choice "no level set" of that control. */
+  readonly commonLevelNotSet: string;
+  /** The player's level could not be stored; the stored one is shown. */
+  readonly commonLevelNotSaved: string;
 
   readonly homeMenuChallenges: string;
   readonly homeMenuHeroes: string;
@@ -39,6 +45,9 @@ export const shellTextsEn: ShellTexts = {
   commonClose: 'Close',
   commonBack: 'Back',
   commonHelp: 'Help',
+  commonYourLevel: 'Your level',
+  commonLevelNotSet: 'Not set',
+  commonLevelNotSaved: "Your level couldn't be saved. Please try again.",
   homeMenuChallenges: 'Challenges',
   homeMenuHeroes: 'Heroes',
   homeMenuDevelopment: 'Development',

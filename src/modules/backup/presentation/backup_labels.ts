@@ -26,6 +26,10 @@ export function summaryLines(l10n: AppLocalizations, summary: BackupSummary): st
   if (summary.hasHeroSort) lines.push(l10n.backupSummaryHeroSort);
   if (summary.hasCalculatorParams) lines.push(l10n.backupSummaryCalculator);
   if (summary.hasConfiguration) lines.push(l10n.backupSummarySettings);
+  if (summary.buildingLevels > 0)
+    lines.push(counted(l10n.backupSummaryBuildingLevels, summary.buildingLevels));
+  if (summary.equipmentLevels > 0)
+    lines.push(counted(l10n.backupSummaryEquipmentLevels, summary.equipmentLevels));
   return lines.length > 0 ? lines : [l10n.backupSummaryEmpty];
 }
 

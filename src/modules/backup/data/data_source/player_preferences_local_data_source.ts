@@ -1,6 +1,8 @@
 // The player's choices in the preferences store, as stored: "development_index_list_research"
 // (pinned trees by position, as decimal texts), "selected_hero_code_list", "hero_sort_type" (0 or
-// 1), "lc_previous_params_key" (the calculator's JSON text) and "configuration_key" (JSON text).
+// 1), "lc_previous_params_key" (the calculator's JSON text) and "configuration_key" (JSON text);
+// the building and equipment levels as JSON objects from code to level.
+import { buildingLevelsKey, equipmentLevelsKey } from '@/modules/core/data/model/player_level_map';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 
 const pinnedResearchKey = 'development_index_list_research';
@@ -16,6 +18,9 @@ export interface PlayerPreferenceValues {
   readonly heroSort: number;
   readonly calculatorParams: string | undefined;
   readonly configuration: string;
+  /** JSON object texts, "{}" for none set. */
+  readonly buildingLevels: string;
+  readonly equipmentLevels: string;
 }
 
 export abstract class PlayerPreferencesLocalDataSource {
@@ -24,6 +29,8 @@ export abstract class PlayerPreferencesLocalDataSource {
   abstract readHeroSort(): number | undefined;
   abstract readCalculatorParams(): string | undefined;
   abstract readConfiguration(): string | undefined;
+  abstract readBuildingLevels(): string | undefined;
+  abstract readEquipmentLevels(): string | undefined;
   /** Writes one key after the other; when one fails, those written are put back, then it throws. */
   abstract write(values: PlayerPreferenceValues): Promise<void>;
 }
@@ -39,6 +46,8 @@ const readsAsAbsent: Readonly<Record<string, string>> = {
   [configurationKey]: '{"use24HourFormat":true,"locale":null}',
   // Not a parameter record: the calculator then offers no previous parameters.
   [calculatorParamsKey]: '',
+  [buildingLevelsKey]: '{}',
+  [equipmentLevelsKey]: '{}',
 };
 
 export class PlayerPreferencesLocalDataSourceImpl extends PlayerPreferencesLocalDataSource {
@@ -66,12 +75,22 @@ export class PlayerPreferencesLocalDataSourceImpl extends PlayerPreferencesLocal
     return this.preferences.getString(configurationKey);
   }
 
+  readBuildingLevels(): string | undefined {
+    return this.preferences.getString(buildingLevelsKey);
+  }
+
+  readEquipmentLevels(): string | undefined {
+    return this.preferences.getString(equipmentLevelsKey);
+  }
+
   async write(values: PlayerPreferenceValues): Promise<void> {
     const writes: [key: string, write: () => Promise<void>][] = [
       [pinnedResearchKey, () => this.preferences.setStringList(pinnedResearchKey, values.pinnedResearch)],
       [ownedHeroesKey, () => this.preferences.setStringList(ownedHeroesKey, values.ownedHeroes)],
       [heroSortKey, () => this.preferences.setInt(heroSortKey, values.heroSort)],
       [configurationKey, () => this.preferences.setString(configurationKey, values.configuration)],
+      [buildingLevelsKey, () => this.preferences.setString(buildingLevelsKey, values.buildingLevels)],
+      [equipmentLevelsKey, () => this.preferences.setString(equipmentLevelsKey, values.equipmentLevels)],
     ];
     const calculatorParams = values.calculatorParams;
     if (calculatorParams !== undefined) {

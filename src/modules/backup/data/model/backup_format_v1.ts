@@ -1,6 +1,7 @@
 // Version 1 of the backup file. Research levels are keyed by tree, code and row; reminders carry
 // their event start in UTC and name their weekly follow-up by its position in the list; pinned
-// trees are tree codes; the calculator's parameters are the text it stored.
+// trees are tree codes; the calculator's parameters are the text it stored. Building and
+// equipment levels came later: a file without them restores with no such levels set.
 import { NotificationTimeType } from '@/modules/core/domain/entity/notification_time_type';
 import { BackupDocument } from '../../domain/entity/backup_document';
 import { BackupProblem } from '../../domain/entity/backup_problem';
@@ -10,7 +11,21 @@ import {
   maxBackupResearchLevels,
   maxReminderTextLength,
 } from '../../domain/entity/backup_limits';
-import { heroSortChoices, PlayerData, type BackupConfiguration } from '../../domain/entity/player_data';
+import {
+  heroSortChoices,
+  PlayerData,
+  type BackupConfiguration,
+  type BuildingLevelEntry,
+  type EquipmentLevelEntry,
+} from '../../domain/entity/player_data';
+import { buildingTypeInfo, buildingTypes } from '@/modules/development_building';
+import {
+  enhancementLevelCount,
+  equipmentSetTypeName,
+  equipmentSetTypes,
+  equipmentTypeName,
+  equipmentTypes,
+} from '@/modules/equipment';
 import { ResearchLevelEntry } from '../../domain/entity/research_level_entry';
 import {
   invalidField,
@@ -46,6 +61,34 @@ const timeTypeByName: Readonly<Record<(typeof timeTypeNames)[number], Notificati
   fiveMinutesBeforeEnd: NotificationTimeType.fiveMinutesBeforeEnd,
 };
 
+const buildingRanges: ReadonlyMap<string, { min: number; max: number }> = new Map(
+  buildingTypes.map((type) => {
+    const info = buildingTypeInfo(type);
+    // The level below the first with costs stands for "all of them still to build".
+    return [info.code, { min: info.minLevel - 1, max: info.maxLevel }];
+  }),
+);
+const buildingCodes = [...buildingRanges.keys()];
+const setNames = equipmentSetTypes.map(equipmentSetTypeName);
+const pieceNames = equipmentTypes.map(equipmentTypeName);
+
+/** A building of this version, at a level its screen offers. */
+export function isKnownBuildingLevel(building: string, level: number): boolean {
+  const range = buildingRanges.get(building);
+  return range !== undefined && Number.isInteger(level) && level >= range.min && level <= range.max;
+}
+
+/** A piece of this version, at one of its enhancement levels (0 to the last). */
+export function isKnownEquipmentLevel(set: string, piece: string, level: number): boolean {
+  return (
+    setNames.includes(set) &&
+    pieceNames.includes(piece) &&
+    Number.isInteger(level) &&
+    level >= 0 &&
+    level <= enhancementLevelCount
+  );
+}
+
 export function writeBackupV1(document: BackupDocument): JsonObject {
   const { data } = document;
   return {
@@ -76,6 +119,12 @@ export function writeBackupV1(document: BackupDocument): JsonObject {
             language: data.configuration.languageCode ?? null,
           }
         : null,
+      buildingLevels: data.buildingLevels.map((entry) => ({ building: entry.building, level: entry.level })),
+      equipmentLevels: data.equipmentLevels.map((entry) => ({
+        set: entry.set,
+        piece: entry.piece,
+        level: entry.level,
+      })),
     },
   };
 }
@@ -162,6 +211,40 @@ function readCalculatorParams(value: unknown): string {
   return text;
 }
 
+function readBuildingLevels(value: unknown): BuildingLevelEntry[] {
+  const field = 'data.buildingLevels';
+  // Absent in files written before building levels were kept.
+  if (value === undefined) return [];
+  const seen = new Set<string>();
+  return readArray(value, field, buildingCodes.length).map((item, index) => {
+    const at = `${field}[${index}]`;
+    const entry = readObject(item, at);
+    const building = readChoice(entry.building, `${at}.building`, buildingCodes);
+    const range = buildingRanges.get(building)!;
+    const level = readInteger(entry.level, `${at}.level`, range.min, range.max);
+    if (seen.has(building)) throw duplicate(field, building);
+    seen.add(building);
+    return { building, level };
+  });
+}
+
+function readEquipmentLevels(value: unknown): EquipmentLevelEntry[] {
+  const field = 'data.equipmentLevels';
+  if (value === undefined) return [];
+  const seen = new Set<string>();
+  return readArray(value, field, setNames.length * pieceNames.length).map((item, index) => {
+    const at = `${field}[${index}]`;
+    const entry = readObject(item, at);
+    const set = readChoice(entry.set, `${at}.set`, setNames);
+    const piece = readChoice(entry.piece, `${at}.piece`, pieceNames);
+    const level = readInteger(entry.level, `${at}.level`, 0, enhancementLevelCount);
+    const key = `${set}_${piece}`;
+    if (seen.has(key)) throw duplicate(field, key);
+    seen.add(key);
+    return { set, piece, level };
+  });
+}
+
 export function readBackupV1(root: JsonObject): BackupDocument {
   const data = readObject(root.data, 'data');
   return new BackupDocument(
@@ -175,6 +258,8 @@ export function readBackupV1(root: JsonObject): BackupDocument {
       readNullable(data.heroSort, (sort) => readChoice(sort, 'data.heroSort', heroSortChoices)),
       readNullable(data.calculatorParams, readCalculatorParams),
       readNullable(data.configuration, readConfiguration),
+      readBuildingLevels(data.buildingLevels),
+      readEquipmentLevels(data.equipmentLevels),
     ),
   );
 }

@@ -1,4 +1,5 @@
 import { isHeroRosterKey } from '@/modules/hero';
+import { levelMapText, parseLevelMap } from '@/modules/core/data/model/player_level_map';
 import type { Temporal } from 'temporal-polyfill';
 import {
   notificationTimeTypeFromCode,
@@ -8,7 +9,12 @@ import type { PackageInfo } from '@/platform/package_info';
 import { Logger } from '@/helpers/logger';
 import type { BackupDocument } from '../../domain/entity/backup_document';
 import { BackupReminder } from '../../domain/entity/backup_reminder';
-import { PlayerData, type HeroSortChoice } from '../../domain/entity/player_data';
+import {
+  PlayerData,
+  type BuildingLevelEntry,
+  type EquipmentLevelEntry,
+  type HeroSortChoice,
+} from '../../domain/entity/player_data';
 import { ResearchCatalogue } from '../../domain/entity/research_catalogue';
 import { ResearchLevelEntry } from '../../domain/entity/research_level_entry';
 import { researchTreeCodes } from '../../domain/entity/research_tree_codes';
@@ -20,7 +26,7 @@ import type {
 } from '../data_source/player_database_local_data_source';
 import type { PlayerPreferencesLocalDataSource } from '../data_source/player_preferences_local_data_source';
 import { decodeBackupText, encodeBackupText } from '../model/backup_format';
-import { heroKeyPattern } from '../model/backup_format_v1';
+import { heroKeyPattern, isKnownBuildingLevel, isKnownEquipmentLevel } from '../model/backup_format_v1';
 import { maxBackupReminders, maxReminderTextLength } from '../../domain/entity/backup_limits';
 import { isCalculatorParamsText } from '../model/calculator_params_text';
 import { decodeConfigurationText, encodeConfigurationText } from '../model/configuration_text';
@@ -74,6 +80,25 @@ function toBackupReminders(rows: readonly ReminderRow[]): BackupReminder[] {
       (row.body ?? '').slice(0, maxReminderTextLength),
     );
   });
+}
+
+/**
+ * The stored building and equipment levels that this version knows, as a backup lists them; an
+ * entry it does not know (a code or level out of range) is dropped, so the backup still restores.
+ */
+function storedPlanLevels(
+  buildingText: string | undefined,
+  equipmentText: string | undefined,
+): { buildings: BuildingLevelEntry[]; pieces: EquipmentLevelEntry[] } {
+  const buildings = [...parseLevelMap(buildingText)]
+    .map(([building, level]) => ({ building, level }))
+    .filter((entry) => isKnownBuildingLevel(entry.building, entry.level));
+  const pieces = [...parseLevelMap(equipmentText)].flatMap(([key, level]) => {
+    const cut = key.indexOf('_');
+    const entry = { set: key.slice(0, cut), piece: key.slice(cut + 1), level };
+    return cut > 0 && isKnownEquipmentLevel(entry.set, entry.piece, level) ? [entry] : [];
+  });
+  return { buildings, pieces };
 }
 
 /**
@@ -148,6 +173,10 @@ export class BackupRepositoryImpl extends BackupRepository {
     const sortCode = this.preferences.readHeroSort();
     const calculatorParams = this.preferences.readCalculatorParams();
     const configurationText = this.preferences.readConfiguration();
+    const planLevels = storedPlanLevels(
+      this.preferences.readBuildingLevels(),
+      this.preferences.readEquipmentLevels(),
+    );
 
     return new PlayerData(
       researchLevels,
@@ -159,6 +188,8 @@ export class BackupRepositoryImpl extends BackupRepository {
         ? calculatorParams
         : undefined,
       configurationText === undefined ? undefined : decodeConfigurationText(configurationText),
+      planLevels.buildings,
+      planLevels.pieces,
     );
   }
 
@@ -221,6 +252,12 @@ export class BackupRepositoryImpl extends BackupRepository {
       calculatorParams: data.calculatorParams,
       configuration: encodeConfigurationText(
         data.configuration ?? { use24HourFormat: true, languageCode: undefined },
+      ),
+      buildingLevels: levelMapText(
+        new Map(data.buildingLevels.map((entry) => [entry.building, entry.level])),
+      ),
+      equipmentLevels: levelMapText(
+        new Map(data.equipmentLevels.map((entry) => [`${entry.set}_${entry.piece}`, entry.level])),
       ),
     });
   }

@@ -9,6 +9,8 @@ export interface BackupSummary {
   readonly hasHeroSort: boolean;
   readonly hasCalculatorParams: boolean;
   readonly hasConfiguration: boolean;
+  readonly buildingLevels: number;
+  readonly equipmentLevels: number;
 }
 
 export function summarize(data: PlayerData): BackupSummary {
@@ -21,5 +23,7 @@ export function summarize(data: PlayerData): BackupSummary {
     hasHeroSort: data.heroSort !== undefined,
     hasCalculatorParams: data.calculatorParams !== undefined,
     hasConfiguration: data.configuration !== undefined,
+    buildingLevels: data.buildingLevels.length,
+    equipmentLevels: data.equipmentLevels.length,
   };
 }

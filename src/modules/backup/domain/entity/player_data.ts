@@ -12,6 +12,19 @@ export interface BackupConfiguration {
   readonly languageCode: LanguageCode | undefined;
 }
 
+/** The level the player set for one building, by building code. */
+export interface BuildingLevelEntry {
+  readonly building: string;
+  readonly level: number;
+}
+
+/** The level the player set for one piece of one equipment set, by their names. */
+export interface EquipmentLevelEntry {
+  readonly set: string;
+  readonly piece: string;
+  readonly level: number;
+}
+
 /** Everything the player entered; game data that ships with the app is never part of it. */
 export class PlayerData {
   constructor(
@@ -28,5 +41,9 @@ export class PlayerData {
     readonly calculatorParams: string | undefined,
     /** None: nothing chosen yet (24-hour clock, the device's language). */
     readonly configuration: BackupConfiguration | undefined,
+    /** Buildings with a level set; a backup from before these existed has none. */
+    readonly buildingLevels: readonly BuildingLevelEntry[] = [],
+    /** Equipment pieces with a level set; likewise none in an older backup. */
+    readonly equipmentLevels: readonly EquipmentLevelEntry[] = [],
   ) {}
 }

@@ -37,7 +37,9 @@ const scheduled = (into: BackupInstall) =>
 
 /** Preferences a restore writes, as stored texts. */
 const playerKeys = [
+  'building_current_level_map',
   'configuration_key',
+  'equipment_current_level_map',
   'development_index_list_research',
   'hero_sort_type',
   'lc_previous_params_key',
@@ -70,8 +72,10 @@ describe('back up, then restore on a new install', () => {
     // All 201 research, 0 levels included, and never a seed table.
     expect((json.data as { researchLevels: unknown[] }).researchLevels).toHaveLength(201);
     expect(Object.keys(json.data as object).sort()).toEqual([
+      'buildingLevels',
       'calculatorParams',
       'configuration',
+      'equipmentLevels',
       'heroSort',
       'ownedHeroes',
       'pinnedTrees',
@@ -89,7 +93,13 @@ describe('back up, then restore on a new install', () => {
       hasHeroSort: true,
       hasCalculatorParams: true,
       hasConfiguration: true,
+      buildingLevels: 2,
+      equipmentLevels: 2,
     });
+    expect((json.data as Record<string, unknown>).equipmentLevels).toEqual([
+      { set: 'dm', piece: 'armor', level: 6 },
+      { set: 'footman', piece: 'boots', level: 15 },
+    ]);
     const restored = await newPhone.registry.get(RestoreBackupUseCase).call(checked);
     expect(restored.data).toEqual({
       researchLevelsSet: 6,
@@ -155,6 +165,65 @@ describe('back up, then restore on a new install', () => {
     expect(await other.backend.get('selected_hero_code_list')).toBe(
       '["cao_cao","frederick_I","the_immortal"]',
     );
+  });
+
+  it('restores a file written before building and piece levels were kept, with none set', async () => {
+    const phone = await install();
+    await fillPlayerData(phone);
+    const json = JSON.parse((await backUp(phone)).text) as { data: Record<string, unknown> };
+    delete json.data.buildingLevels;
+    delete json.data.equipmentLevels;
+    const other = await install();
+    await other.preferences.setString('building_current_level_map', '{"castle":12}');
+    await other.preferences.setString('equipment_current_level_map', '{"dm_belt":4}');
+    const checked = await check(other, JSON.stringify(json));
+    expect(checked.summary).toMatchObject({ buildingLevels: 0, equipmentLevels: 0, reminders: 6 });
+    expect((await other.registry.get(RestoreBackupUseCase).call(checked)).isSuccess()).toBe(true);
+    expect(await other.backend.get('building_current_level_map')).toBe('{}');
+    expect(await other.backend.get('equipment_current_level_map')).toBe('{}');
+    expect(await other.backend.get('selected_hero_code_list')).toBe(
+      '["cao_cao","frederick_I","the_immortal"]',
+    );
+  });
+
+  it.each([
+    ['buildingLevels', [{ building: 'tavern', level: 3 }], 'data.buildingLevels[0].building'],
+    ['buildingLevels', [{ building: 'castle', level: 26 }], 'data.buildingLevels[0].level'],
+    ['buildingLevels', [{ building: 'stable', level: 18 }], 'data.buildingLevels[0].level'],
+    ['buildingLevels', { castle: 21 }, 'data.buildingLevels'],
+    ['equipmentLevels', [{ set: 'dm', piece: 'ring', level: 1 }], 'data.equipmentLevels[0].piece'],
+    ['equipmentLevels', [{ set: 'dm', piece: 'armor', level: 16 }], 'data.equipmentLevels[0].level'],
+    ['equipmentLevels', [{ set: 'dm', piece: 'armor', level: 2.5 }], 'data.equipmentLevels[0].level'],
+  ])('refuses %s %j, naming %s', async (field, value, place) => {
+    const phone = await install();
+    const json = JSON.parse((await backUp(phone)).text) as { data: Record<string, unknown> };
+    json.data[field] = value;
+    const checked = await phone.registry
+      .get(CheckBackupUseCase)
+      .call(CheckBackupParams.file(JSON.stringify(json)));
+    expect(checked.error).toMatchObject({ detail: { kind: 'invalidField', field: place } });
+  });
+
+  it('refuses a building or piece listed twice', async () => {
+    const phone = await install();
+    const json = JSON.parse((await backUp(phone)).text) as { data: Record<string, unknown> };
+    json.data.equipmentLevels = [
+      { set: 'archer', piece: 'sword', level: 3 },
+      { set: 'archer', piece: 'sword', level: 4 },
+    ];
+    const checked = await phone.registry
+      .get(CheckBackupUseCase)
+      .call(CheckBackupParams.file(JSON.stringify(json)));
+    expect(checked.error).toMatchObject({ detail: { kind: 'duplicate', value: 'archer_sword' } });
+  });
+
+  it('leaves out of a backup a stored level this version does not know', async () => {
+    const phone = await install();
+    await phone.preferences.setString('building_current_level_map', '{"castle":30,"barracks":24,"tavern":2}');
+    await phone.preferences.setString('equipment_current_level_map', '{"dm_ring":3,"cavalry_knife":"7"}');
+    const json = JSON.parse((await backUp(phone)).text) as { data: Record<string, unknown> };
+    expect(json.data.buildingLevels).toEqual([{ building: 'barracks', level: 24 }]);
+    expect(json.data.equipmentLevels).toEqual([]);
   });
 
   it('keeps a restored reminder the device refuses, and says so', async () => {
@@ -249,6 +318,7 @@ describe('a restore that fails changes nothing', () => {
     );
     await other.preferences.setStringList('development_index_list_research', ['7']);
     await other.preferences.setInt('hero_sort_type', 0);
+    await other.preferences.setString('building_current_level_map', '{"barracks":22}');
     return { file, other, backend, checked: await check(other, file.text) };
   }
 
@@ -256,6 +326,8 @@ describe('a restore that fails changes nothing', () => {
     ['snapshot', (_backend: RefusingBackend, other: BackupInstall) => (other.snapshotStore.limit = 0)],
     // The hero list is written before the settings, so it must be put back.
     ['preferences', (backend: RefusingBackend) => backend.refused.add('configuration_key')],
+    // The last key: the building levels before it must be put back too.
+    ['preferences', (backend: RefusingBackend) => backend.refused.add('equipment_current_level_map')],
   ] as const)('when the %s write is refused', async (stage, refuse) => {
     const { other, backend, checked } = await setUp();
     const before = await playerState(other);

@@ -81,6 +81,8 @@ describe('BackupPage', () => {
       'the hero sort order',
       'the last calculator parameters',
       'your language and clock settings',
+      '2 building levels',
+      '2 equipment piece levels',
     ]);
     expect(await newPhone.database.query('SELECT id FROM hc_notification')).toEqual([]);
 

@@ -4,11 +4,20 @@ import { BuildingLevelLocalDataSourceImpl } from '../../data/data_source/buildin
 import { BuildingLevelRepositoryImpl } from '../../data/repository/building_level_repository_impl';
 import { BuildingType } from '../../domain/entity/building_type';
 import { GetBuildingLevelListUseCase } from '../../domain/use_case/get_building_level_list_use_case';
+import { BuildingCurrentLevelLocalDataSourceImpl } from '../../data/data_source/building_current_level_local_data_source';
+import { BuildingCurrentLevelRepositoryImpl } from '../../data/repository/building_current_level_repository_impl';
+import {
+  GetBuildingCurrentLevelUseCase,
+  SetBuildingCurrentLevelUseCase,
+} from '../../domain/use_case/building_current_level_use_cases';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences/preferences_store';
 import {
   BuildingLevelListBloc,
   BuildingLevelListEventInit,
   BuildingLevelListEventSelectLevel,
+  BuildingLevelListEventSetCurrentLevel,
   BuildingLevelListStateError,
+  BuildingLevelListStateLevelNotSaved,
   BuildingLevelListStateInitial,
   BuildingLevelListStateLoading,
   BuildingLevelListStateSuccess,
@@ -17,20 +26,27 @@ import {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function makeSut() {
+async function makeSut(stored: Record<string, string> = {}) {
   const database = await openSeededDatabase();
+  const backend = new MemoryPreferencesBackend(stored);
+  const preferences = await PreferencesStore.load(backend);
+  const levels = new BuildingCurrentLevelRepositoryImpl(
+    new BuildingCurrentLevelLocalDataSourceImpl(preferences),
+  );
   const bloc = new BuildingLevelListBloc(
     new GetBuildingLevelListUseCase(
       new BuildingLevelRepositoryImpl(new BuildingLevelLocalDataSourceImpl(database)),
     ),
+    new GetBuildingCurrentLevelUseCase(levels),
+    new SetBuildingCurrentLevelUseCase(levels),
   );
   const states: BuildingLevelListState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { database, bloc, states };
+  return { database, bloc, states, backend, preferences };
 }
 
-async function loaded(type: BuildingType) {
-  const sut = await makeSut();
+async function loaded(type: BuildingType, stored: Record<string, string> = {}) {
+  const sut = await makeSut(stored);
   sut.bloc.add(new BuildingLevelListEventInit(type));
   await settle();
   const state = sut.bloc.state;
@@ -100,5 +116,34 @@ describe('BuildingLevelListBloc', () => {
     bloc.add(new BuildingLevelListEventInit(BuildingType.castle));
     await settle();
     expect(bloc.state).toBeInstanceOf(BuildingLevelListStateError);
+  });
+
+  it('reads the stored level, shows quick picks at once and stores them in order, and clears it', async () => {
+    const { bloc, backend, states } = await loaded(BuildingType.castle, {
+      building_current_level_map: '{"castle":20,"stable":22}',
+    });
+    expect((bloc.state as BuildingLevelListStateSuccess).currentLevel).toBe(20);
+    bloc.add(new BuildingLevelListEventSetCurrentLevel(21));
+    expect((bloc.state as BuildingLevelListStateSuccess).currentLevel).toBe(21);
+    bloc.add(new BuildingLevelListEventSetCurrentLevel(23));
+    await settle();
+    expect((bloc.state as BuildingLevelListStateSuccess).currentLevel).toBe(23);
+    expect(JSON.parse(backend.data.get('building_current_level_map')!)).toEqual({ castle: 23, stable: 22 });
+    bloc.add(new BuildingLevelListEventSetCurrentLevel(undefined));
+    await settle();
+    expect(JSON.parse(backend.data.get('building_current_level_map')!)).toEqual({ stable: 22 });
+    expect(states.filter((s) => s instanceof BuildingLevelListStateLevelNotSaved)).toEqual([]);
+  });
+
+  it('keeps the stored level and says so when the store refuses; a corrupt one reads as none', async () => {
+    const { bloc, backend } = await loaded(BuildingType.castle, {
+      building_current_level_map: '{"castle":"x"',
+    });
+    expect((bloc.state as BuildingLevelListStateSuccess).currentLevel).toBeUndefined();
+    backend.failWrites = true;
+    bloc.add(new BuildingLevelListEventSetCurrentLevel(21));
+    await settle();
+    expect(bloc.state).toBeInstanceOf(BuildingLevelListStateLevelNotSaved);
+    expect((bloc.state as BuildingLevelListStateSuccess).currentLevel).toBeUndefined();
   });
 });

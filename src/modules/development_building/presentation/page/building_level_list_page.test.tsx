@@ -6,6 +6,7 @@ import { registerBuilding } from '@/di/registrations/building_registrations';
 import { setClock } from '@/helpers/clock';
 import { Registry } from '@/helpers/registry';
 import { Database } from '@/platform/database/database';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences/preferences_store';
 import { catalogue } from '@/test_kit/l10n';
 import { renderInApp } from '@/test_kit/render';
 import { BuildingType } from '../../domain/entity/building_type';
@@ -38,6 +39,7 @@ async function makeRegistry(prepare?: (database: Database) => Promise<void>) {
   await prepare?.(database);
   const registry = new Registry();
   registry.registerValue(Database, database);
+  registry.registerValue(PreferencesStore, await PreferencesStore.load(new MemoryPreferencesBackend()));
   registerBuilding(registry);
   return registry;
 }

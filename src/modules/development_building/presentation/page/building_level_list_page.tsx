@@ -1,17 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
 import { announce } from '@/modules/core/presentation/announcer';
-import { useBloc, useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
+import { showToast } from '@/modules/core/presentation/toast';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
 import { AppScaffold } from '@/modules/core/presentation/widget/app_scaffold';
 import { AsyncViewState } from '@/modules/core/presentation/widget/async_view_state';
 import { CardEmptyViewItem } from '@/modules/core/presentation/widget/card_empty_view_item';
+import type { BuildingLevel } from '../../domain/entity/building_level';
 import type { BuildingType } from '../../domain/entity/building_type';
 import {
   BuildingLevelListBloc,
   BuildingLevelListEventInit,
   BuildingLevelListEventSelectLevel,
+  BuildingLevelListEventSetCurrentLevel,
   BuildingLevelListStateError,
+  BuildingLevelListStateLevelNotSaved,
   BuildingLevelListStateSuccess,
 } from '../bloc/building_level_list_bloc';
 import { getBuildingTypeLabel } from '../building_labels';
@@ -47,7 +51,22 @@ export function BuildingLevelListPage({ buildingType }: { buildingType: Building
     (b) => b.add(new BuildingLevelListEventInit(buildingType)),
   );
   const state = useBlocState(bloc);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof BuildingLevelListStateLevelNotSaved) showToast(l10n.commonLevelNotSaved);
+  });
   const success = state instanceof BuildingLevelListStateSuccess ? state : undefined;
+  // Stable, so a new own level redraws the totals without the level strip.
+  const onSelect = useCallback(
+    (level: BuildingLevel) => {
+      bloc.add(new BuildingLevelListEventSelectLevel(level));
+      announce(l10n.buildingLevelShown(level.level));
+    },
+    [bloc, l10n],
+  );
+  const onSetCurrentLevel = useCallback(
+    (level: number | undefined) => bloc.add(new BuildingLevelListEventSetCurrentLevel(level)),
+    [bloc],
+  );
   return (
     <AppScaffold title={getBuildingTypeLabel(l10n, buildingType)} body="fixed">
       <AsyncViewState
@@ -60,10 +79,9 @@ export function BuildingLevelListPage({ buildingType }: { buildingType: Building
             <BuildingLevelList
               levelList={success.levelList}
               selectedLevel={success.selectedLevel}
-              onSelect={(level) => {
-                bloc.add(new BuildingLevelListEventSelectLevel(level));
-                announce(l10n.buildingLevelShown(level.level));
-              }}
+              onSelect={onSelect}
+              currentLevel={success.currentLevel}
+              onSetCurrentLevel={onSetCurrentLevel}
             />
           ) : null
         }

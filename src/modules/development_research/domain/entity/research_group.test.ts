@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Research } from './research';
-import { ResearchGroup } from './research_group';
+import { ResearchGroup, medalsLeft } from './research_group';
+import { ResearchType } from './research_type';
+import { openSeededDatabase } from '@/di/modules/db_module/seeded_database';
+import { ResearchLocalDataSourceImpl } from '../../data/data_source/research_local_data_source';
+import { ResearchRepositoryImpl } from '../../data/repository/research_repository_impl';
 import { MedalType, getLeveListByResearch } from './medal_type';
 
 const levels = (group: number, ...medals: number[]) => medals.map((m) => ({ levelGroup: group, medals: m }));
@@ -73,5 +77,52 @@ describe('ResearchGroup', () => {
     expect(ResearchGroup.empty.researchList).toEqual([]);
     expect(ResearchGroup.empty.courageMedalSummary).toEqual({ total: 0, completed: 0 });
     expect(ResearchGroup.empty.warBadgeSummary).toEqual({ total: 0, completed: 0 });
+  });
+});
+
+describe('Left to T9', () => {
+  async function t9Tree(type: ResearchType) {
+    const database = await openSeededDatabase();
+    const repository = new ResearchRepositoryImpl(new ResearchLocalDataSourceImpl(database));
+    return new ResearchGroup(await repository.getByResearchGroupType(type));
+  }
+  const lastCost = (r: Research) => r.levelListCourageMedal.at(-1)!.medals;
+  const sumTo = (r: Research, level: number) =>
+    r.levelListCourageMedal.slice(0, level).reduce((sum, l) => sum + l.medals, 0);
+
+  it.each([ResearchType.t9Cavalry, ResearchType.t9Archer, ResearchType.t9Footmen])(
+    'on tree %i: all zero, one noted research at its note level, everything at maximum',
+    async (type) => {
+      const group = await t9Tree(type);
+      const noted = group.researchList.filter((r) => !r.needToBeMaxed);
+      expect(noted).toHaveLength(3);
+      const total = group.courageMedalSummary!.total;
+      expect(group.leftToT9).toBe(total - noted.reduce((sum, r) => sum + lastCost(r), 0));
+      expect(medalsLeft(group.courageMedalSummary!)).toBe(total);
+
+      const first = noted[0]!;
+      const atNote = group.copy(group.researchList.map((r) => (r === first ? r.copy(r.levelCount - 1) : r)));
+      expect(atNote.leftToT9).toBe(group.leftToT9! - sumTo(first, first.levelCount - 1));
+      // One level past the note costs the tree's "left" but not what T9 still needs.
+      const pastNote = atNote.copy(
+        atNote.researchList.map((r) => (r.id === first.id ? r.copy(r.levelCount) : r)),
+      );
+      expect(pastNote.leftToT9).toBe(atNote.leftToT9);
+      expect(medalsLeft(pastNote.courageMedalSummary!)).toBe(
+        medalsLeft(atNote.courageMedalSummary!) - lastCost(first),
+      );
+
+      const maxed = group.copy(group.researchList.map((r) => r.copy(r.levelCount)));
+      expect(maxed.leftToT9).toBe(0);
+      expect(medalsLeft(maxed.courageMedalSummary!)).toBe(0);
+    },
+  );
+
+  it('is absent off the T9 trees', async () => {
+    const database = await openSeededDatabase();
+    const repository = new ResearchRepositoryImpl(new ResearchLocalDataSourceImpl(database));
+    const zone = new ResearchGroup(await repository.getByResearchGroupType(ResearchType.zoneConflict));
+    expect(zone.leftToT9).toBeUndefined();
+    expect(ResearchGroup.empty.leftToT9).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
 import { MedalType, medalTypes } from '../../domain/entity/medal_type';
-import type { ResearchGroup } from '../../domain/entity/research_group';
+import { medalsLeft, type ResearchGroup } from '../../domain/entity/research_group';
 import { getResearchSummaryTitleByMedalType } from '../research_labels';
 import { formatPercentageDone, percentageSummary } from '../research_percentage';
 import styles from '../research.module.css';
@@ -56,6 +56,16 @@ export const ResearchListSummary = memo(function ResearchListSummary({
                     <dt>{l10n.researchCompleted}</dt>
                     <dd data-testid="summary-completed">{String(summary.completed)}</dd>
                   </div>
+                  <div className={styles.summaryFigure}>
+                    <dt>{l10n.researchLeft}</dt>
+                    <dd data-testid="summary-left">{String(medalsLeft(summary))}</dd>
+                  </div>
+                  {type === MedalType.courageMedal && group.leftToT9 !== undefined && (
+                    <div className={styles.summaryFigure}>
+                      <dt>{l10n.researchLeftToT9}</dt>
+                      <dd data-testid="summary-left-to-t9">{String(group.leftToT9)}</dd>
+                    </div>
+                  )}
                 </dl>
               </div>
             ))}

@@ -4,6 +4,11 @@ import { EnhancementEquipmentSet } from '../../domain/entity/enhancement_equipme
 import { EquipmentSetType, equipmentSetTypes } from '../../domain/entity/equipment_set_type';
 import { EquipmentType } from '../../domain/entity/equipment_type';
 import type { GetEquipEnhancementListUseCase } from '../../domain/use_case/get_equip_enhancement_list_use_case';
+import {
+  EquipmentLevelParams,
+  type GetEquipmentLevelUseCase,
+  type SetEquipmentLevelUseCase,
+} from '../../domain/use_case/equipment_level_use_cases';
 
 export abstract class EquipmentEnhancementEvent {
   declare private readonly equipmentEnhancementEventBrand: void;
@@ -21,10 +26,19 @@ export class EquipmentEnhancementEventChangeEquipment extends EquipmentEnhanceme
   }
 }
 
+/** The level the player has of the shown piece; none clears it. */
+export class EquipmentEnhancementEventSetCurrentLevel extends EquipmentEnhancementEvent {
+  constructor(readonly level: number | undefined) {
+    super();
+  }
+}
+
 export abstract class EquipmentEnhancementState {
   constructor(
     readonly set: EnhancementEquipmentSet,
     readonly equipmentType: EquipmentType,
+    /** The level the player has of the shown piece; none when not set. */
+    readonly currentLevel: number | undefined = undefined,
   ) {}
 
   equals(other: unknown): boolean {
@@ -32,7 +46,8 @@ export abstract class EquipmentEnhancementState {
       other instanceof EquipmentEnhancementState &&
       other.constructor === this.constructor &&
       other.set === this.set &&
-      other.equipmentType === this.equipmentType
+      other.equipmentType === this.equipmentType &&
+      other.currentLevel === this.currentLevel
     );
   }
 }
@@ -42,10 +57,19 @@ class EquipmentEnhancementStateInitial extends EquipmentEnhancementState {
   }
 }
 export class EquipmentEnhancementStateUpdate extends EquipmentEnhancementState {}
+/** The piece's level could not be stored; the stored one is shown. */
+export class EquipmentEnhancementStateLevelNotSaved extends EquipmentEnhancementStateUpdate {}
 
 /** The selected set and piece; switching either is served from constant tables at once. */
 export class EquipmentEnhancementBloc extends Bloc<EquipmentEnhancementEvent, EquipmentEnhancementState> {
-  constructor(private readonly getEquipEnhancementList: GetEquipEnhancementListUseCase) {
+  private writes: Promise<void> = Promise.resolve();
+  private pendingWrites = 0;
+
+  constructor(
+    private readonly getEquipEnhancementList: GetEquipEnhancementListUseCase,
+    private readonly getEquipmentLevel: GetEquipmentLevelUseCase,
+    private readonly setEquipmentLevel: SetEquipmentLevelUseCase,
+  ) {
     super(new EquipmentEnhancementStateInitial());
     this.on(EquipmentEnhancementEventInit, (_event, emit) => {
       this.show(EquipmentSetType.dm, EquipmentType.armor, emit);
@@ -56,6 +80,33 @@ export class EquipmentEnhancementBloc extends Bloc<EquipmentEnhancementEvent, Eq
     });
     this.on(EquipmentEnhancementEventChangeEquipment, (event, emit) => {
       this.show(this.state.set.type, event.equipmentType, emit);
+    });
+    this.on(EquipmentEnhancementEventSetCurrentLevel, (event, emit) => {
+      const state = this.state;
+      if (!(state instanceof EquipmentEnhancementStateUpdate) || event.level === state.currentLevel) return;
+      const { set, equipmentType } = state;
+      // Shown at once, so the totals follow the pick; the writes go one after another, in order.
+      emit(new EquipmentEnhancementStateUpdate(set, equipmentType, event.level));
+      this.pendingWrites++;
+      const write = async () => {
+        const result = await this.setEquipmentLevel.call(
+          new EquipmentLevelParams(set.type, equipmentType, event.level),
+        );
+        this.pendingWrites--;
+        if (result.isSuccess() || this.pendingWrites > 0) return;
+        // Refused: the shown piece shows what the store holds.
+        const now = this.state;
+        const stored = this.getEquipmentLevel.call(new EquipmentLevelParams(now.set.type, now.equipmentType));
+        emit(
+          new EquipmentEnhancementStateLevelNotSaved(
+            now.set,
+            now.equipmentType,
+            stored.isSuccess() ? stored.data : undefined,
+          ),
+        );
+      };
+      this.writes = this.writes.then(write);
+      return this.writes;
     });
     this.add(new EquipmentEnhancementEventInit());
   }
@@ -69,6 +120,9 @@ export class EquipmentEnhancementBloc extends Bloc<EquipmentEnhancementEvent, Eq
     // A failure leaves the last state on screen; the next tap tries again.
     if (!result.isSuccess()) return;
     const set = result.data.find((candidate) => candidate.type === setType);
-    if (set) emit(new EquipmentEnhancementStateUpdate(set, equipmentType));
+    if (!set) return;
+    // An unreadable stored level shows as none set; the costs still show.
+    const level = this.getEquipmentLevel.call(new EquipmentLevelParams(setType, equipmentType));
+    emit(new EquipmentEnhancementStateUpdate(set, equipmentType, level.isSuccess() ? level.data : undefined));
   }
 }

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { registerEquipment } from '@/di/registrations/equipment_registrations';
 import { Registry } from '@/helpers/registry';
+import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences/preferences_store';
 import { setEnvironment } from '@/platform/device_environment';
 import { catalogue } from '@/test_kit/l10n';
 import { renderInApp } from '@/test_kit/render';
@@ -28,8 +29,9 @@ afterEach(() => {
   setEnvironment({ locale: 'en-US' });
 });
 
-function renderPage(language: 'en' | 'es' = 'en') {
+async function renderPage(language: 'en' | 'es' = 'en') {
   const registry = new Registry();
+  registry.registerValue(PreferencesStore, await PreferencesStore.load(new MemoryPreferencesBackend()));
   registerEquipment(registry);
   renderInApp(<EquipmentEnhancementPage />, { registry, l10n: catalogue(language) });
 }
@@ -45,8 +47,8 @@ const pieceImages = () =>
     .map((button) => button.querySelector('img')!.getAttribute('src'));
 
 describe('EquipmentEnhancementPage', () => {
-  it('opens on the DM armor with level 1 costing super dragonite only', () => {
-    renderPage();
+  it('opens on the DM armor with level 1 costing super dragonite only', async () => {
+    await renderPage();
     expect(screen.getByRole('heading', { name: 'Enhancement' })).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
       'DM',
@@ -75,8 +77,8 @@ describe('EquipmentEnhancementPage', () => {
     ]);
   });
 
-  it('keeps the chosen piece when the set changes, and repaints its pictures and levels', () => {
-    renderPage();
+  it('keeps the chosen piece when the set changes, and repaints its pictures and levels', async () => {
+    await renderPage();
     fireEvent.click(screen.getByRole('button', { name: 'Boots' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Footman' }));
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Footman');
@@ -100,9 +102,9 @@ describe('EquipmentEnhancementPage', () => {
     expect(within(card(3)).getByRole('heading', { name: 'Level 3' })).toBeTruthy();
   });
 
-  it('writes amounts in the device locale while the texts follow the app language', () => {
+  it('writes amounts in the device locale while the texts follow the app language', async () => {
     setEnvironment({ locale: 'es-ES' });
-    renderPage('es');
+    await renderPage('es');
     fireEvent.click(screen.getByRole('tab', { name: 'Caballería' }));
     // Level 11 is below the first screen: scroll to it.
     const list = screen.getByTestId('equipment-level-list');

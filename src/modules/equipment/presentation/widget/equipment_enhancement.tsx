@@ -1,11 +1,15 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useCallback, useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
 import { useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
+import { OwnLevelSelect } from '@/modules/core/presentation/widget/own_level_select';
 import { equipmentSetTypes } from '../../domain/entity/equipment_set_type';
+import type { EquipmentType } from '../../domain/entity/equipment_type';
+import { materialRunningTotals } from '../../domain/entity/material_running_totals';
 import {
   EquipmentEnhancementEventChangeEquipment,
   EquipmentEnhancementEventChangeSet,
+  EquipmentEnhancementEventSetCurrentLevel,
   type EquipmentEnhancementBloc,
 } from '../bloc/equipment_enhancement_bloc';
 import { getEquipmentSetTypeLabel } from '../equipment_labels';
@@ -68,9 +72,15 @@ export function EquipmentEnhancement({ bloc }: { bloc: EquipmentEnhancementBloc 
     bloc.add(new EquipmentEnhancementEventChangeSet(index));
   };
 
+  const selectPiece = useCallback(
+    (type: EquipmentType) => bloc.add(new EquipmentEnhancementEventChangeEquipment(type)),
+    [bloc],
+  );
   const piece = state.set.equipments.get(state.equipmentType);
   const attrTexts = useMemo(() => (piece ? attributeRunningSums(piece.levelAttrValueList) : []), [piece]);
-  const levels = piece ? state.set.levelList : [];
+  const levels = useMemo(() => (piece ? state.set.levelList : []), [piece, state.set]);
+  const currentLevel = state.currentLevel;
+  const materialTotals = useMemo(() => materialRunningTotals(levels, currentLevel), [levels, currentLevel]);
 
   const scrollRef = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
@@ -92,11 +102,17 @@ export function EquipmentEnhancement({ bloc }: { bloc: EquipmentEnhancementBloc 
         id={`${idPrefix}-panel`}
         aria-labelledby={`${idPrefix}-tab-${tab}`}
       >
-        <EquipmentToggleList
-          setType={state.set.type}
-          selected={state.equipmentType}
-          onSelect={(type) => bloc.add(new EquipmentEnhancementEventChangeEquipment(type))}
-        />
+        <EquipmentToggleList setType={state.set.type} selected={state.equipmentType} onSelect={selectPiece} />
+        {piece ? (
+          <div className={styles.ownLevelRow}>
+            <OwnLevelSelect
+              min={1}
+              max={levels.length}
+              value={currentLevel}
+              onChange={(level) => bloc.add(new EquipmentEnhancementEventSetCurrentLevel(level))}
+            />
+          </div>
+        ) : null}
         <div
           ref={scrollRef}
           className={styles.levelList}
@@ -120,6 +136,9 @@ export function EquipmentEnhancement({ bloc }: { bloc: EquipmentEnhancementBloc 
                   level={levels[item.index]!}
                   attrTypeList={piece!.attrTypeList}
                   attrTexts={attrTexts[item.index] ?? []}
+                  materialTotals={materialTotals[item.index]}
+                  // Only cards with totals name where they start, so the others are left as drawn.
+                  totalFrom={materialTotals[item.index] ? (currentLevel ?? 0) + 1 : 0}
                 />
               </div>
             ))}

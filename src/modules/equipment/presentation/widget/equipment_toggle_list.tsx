@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useL10n } from '@/l10n/l10n_context';
 import { RoundedAssetImage } from '@/modules/core/presentation/widget/rounded_asset_image';
 import { ToggleButton } from '@/modules/core/presentation/widget/toggle_button';
@@ -16,7 +17,11 @@ interface EquipmentToggleListProps {
 }
 
 /** The six pieces of the set as round pictures; the selected one is on. */
-export function EquipmentToggleList({ setType, selected, onSelect }: EquipmentToggleListProps) {
+export const EquipmentToggleList = memo(function EquipmentToggleList({
+  setType,
+  selected,
+  onSelect,
+}: EquipmentToggleListProps) {
   const l10n = useL10n();
   return (
     <div className={styles.pieceRow} role="group" aria-label={l10n.equipmentPieces}>
@@ -37,4 +42,4 @@ export function EquipmentToggleList({ setType, selected, onSelect }: EquipmentTo
       ))}
     </div>
   );
-}
+});

@@ -16,6 +16,13 @@ const log = new Logger('HCNotificationLocalDataSourceImpl');
 
 export abstract class HCNotificationLocalDataSource {
   abstract createNotification(model: HCNotificationModel): Promise<HCNotificationModel>;
+  /**
+   * Stores the reminders in one statement, skipping an event hour that has a reminder already;
+   * answers the rows stored, with their ids.
+   */
+  abstract createNotifications(models: readonly HCNotificationModel[]): Promise<HCNotificationModel[]>;
+  /** Removes the rows in one statement. */
+  abstract deleteMany(ids: readonly number[]): Promise<void>;
   abstract getByDate(hcDateTime: Temporal.Instant): Promise<HCNotificationModel | undefined>;
   abstract getPendingRecurrentEventList(
     from: Temporal.Instant,
@@ -169,6 +176,33 @@ export class HCNotificationLocalDataSourceImpl extends HCNotificationLocalDataSo
       entries.map(([, value]) => value),
     );
     return HCNotificationModel.fromMap({ ...map, id: result.lastInsertRowId });
+  }
+
+  async createNotifications(models: readonly HCNotificationModel[]): Promise<HCNotificationModel[]> {
+    if (models.length === 0) return [];
+    const names = ['timeType', 'hcDateTime', 'isRecurrent', 'title', 'body'] as const;
+    const params: SqlValue[] = [];
+    for (const model of models) {
+      const map = model.toMap();
+      for (const name of names) params.push(map[name] as SqlValue);
+    }
+    const values = models.map(() => '(?, ?, ?, ?, ?)').join(', ');
+    // One statement is one unit: every row is stored, or none is.
+    const rows = await this.database.query(
+      `INSERT INTO hc_notification (${names.join(', ')})
+       SELECT v.column1, v.column2, v.column3, v.column4, v.column5 FROM (VALUES ${values}) AS v
+        WHERE NOT EXISTS (SELECT 1 FROM hc_notification n WHERE n.hcDateTime = v.column2)
+       RETURNING ${columns}`,
+      params,
+    );
+    return readableRows(rows);
+  }
+
+  async deleteMany(ids: readonly number[]): Promise<void> {
+    if (ids.length === 0) return;
+    await this.database.execute('DELETE FROM hc_notification WHERE id IN (SELECT value FROM json_each(?))', [
+      JSON.stringify(ids),
+    ]);
   }
 
   getByDate(hcDateTime: Temporal.Instant): Promise<HCNotificationModel | undefined> {

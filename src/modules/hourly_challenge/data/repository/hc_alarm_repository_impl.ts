@@ -15,6 +15,17 @@ export class HCAlarmRepositoryImpl extends HCNotificationRepository {
     return stored.toEntity();
   }
 
+  async createNotifications(notifications: readonly HCNotification[]): Promise<HCNotification[]> {
+    const stored = await this.dataSource.createNotifications(
+      notifications.map((notification) => HCNotificationModel.fromEntity(notification)),
+    );
+    return stored.map((model) => model.toEntity());
+  }
+
+  deleteMany(ids: readonly number[]): Promise<void> {
+    return this.dataSource.deleteMany(ids);
+  }
+
   async getByDate(hcDateTime: Temporal.Instant): Promise<HCNotification | undefined> {
     return (await this.dataSource.getByDate(hcDateTime))?.toEntity();
   }

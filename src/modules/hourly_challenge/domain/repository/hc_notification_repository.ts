@@ -5,6 +5,9 @@ import type { NotificationPermissionStatusType } from '../entity/notification_pe
 export abstract class HCNotificationRepository {
   /** Stores the reminder and returns it with its new id. */
   abstract createNotification(notification: HCNotification): Promise<HCNotification>;
+  /** Stores them as one unit, skipping an hour that has a reminder; answers those stored. */
+  abstract createNotifications(notifications: readonly HCNotification[]): Promise<HCNotification[]>;
+  abstract deleteMany(ids: readonly number[]): Promise<void>;
   abstract getByDate(hcDateTime: Temporal.Instant): Promise<HCNotification | undefined>;
   /** Recurrent reminders dated within [from, to] that have no follow-up yet. */
   abstract getPendingRecurrentEventList(

@@ -18,6 +18,7 @@ import {
 import { HCFreeDayEventListBloc } from '../bloc/hc_free_day_event_list_bloc';
 import styles from '../hc_action_search.module.css';
 import { DeferredHCFreeDayEventListDialog } from '../widget/deferred_hc_free_day_event_list_dialog';
+import { HCActionRemindAll } from '../widget/hc_action_remind_all';
 import { HCActionSearchField } from '../widget/hc_action_search_field';
 import { HCActionSearchQuickPicks } from '../widget/hc_action_search_quick_picks';
 import { HCActionSearchLoading, HCActionSearchResults } from '../widget/hc_action_search_results';
@@ -48,7 +49,12 @@ export function HCActionSearchPage() {
   else if (state instanceof HCActionSearchStateResult) {
     // A new action opens its own list at the top; a refresh keeps the place.
     content = (
-      <HCActionSearchResults key={state.selected} result={state.result} onChooseSunday={chooseSunday} />
+      <HCActionSearchResults
+        key={state.selected}
+        result={state.result}
+        onChooseSunday={chooseSunday}
+        remindAll={<HCActionRemindAll key={state.selected} hours={state.result.hours} />}
+      />
     );
   } else if (state.selected !== undefined) content = <HCActionSearchLoading />;
   else if (!(state instanceof HCActionSearchStateInitial)) {

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { clock } from '@/helpers/clock';
 import { useL10n } from '@/l10n/l10n_context';
 import { useConfiguration } from '@/modules/core/presentation/configuration_context';
@@ -119,10 +119,12 @@ function SundayNotice({
 export interface HCActionSearchResultsProps {
   result: HCActionHours;
   onChooseSunday: (preselected: HCDayType) => void;
+  /** Drawn beside the count when the action has coming hours. */
+  remindAll?: ReactNode;
 }
 
 /** The summary, the Sunday notice and the coming hours; only the rows in view are built. */
-export function HCActionSearchResults({ result, onChooseSunday }: HCActionSearchResultsProps) {
+export function HCActionSearchResults({ result, onChooseSunday, remindAll }: HCActionSearchResultsProps) {
   const l10n = useL10n();
   // Read when the list builds, without subscribing: a changed setting shows on the next build.
   const configuration = useConfiguration();
@@ -176,9 +178,12 @@ export function HCActionSearchResults({ result, onChooseSunday }: HCActionSearch
   return (
     <div ref={scrollRef} className={styles.results} data-testid="hc-action-search-results">
       <div className={styles.summary}>
-        <p className={styles.summaryCount} data-testid="hc-action-search-count">
-          {hours.length > 0 ? l10n.hcSearchHourCount(hours.length) : l10n.hcSearchNoComingHour}
-        </p>
+        <div className={styles.summaryTop}>
+          <p className={styles.summaryCount} data-testid="hc-action-search-count">
+            {hours.length > 0 ? l10n.hcSearchHourCount(hours.length) : l10n.hcSearchNoComingHour}
+          </p>
+          {hours.length > 0 ? remindAll : null}
+        </div>
         <SundayNotice result={result} onChooseSunday={onChooseSunday} />
       </div>
       <div

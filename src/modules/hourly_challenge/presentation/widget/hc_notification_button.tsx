@@ -1,5 +1,5 @@
 import { useLocalTimeZone } from '@/modules/core/presentation/local_time_zone_context';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useRegistry } from '@/modules/core/presentation/registry_context';
 import { useL10n } from '@/l10n/l10n_context';
 import { noParams } from '@/modules/core/domain/use_case/use_case';
@@ -18,6 +18,7 @@ import {
   HCNotificationButtonStateRequestPermission,
   HCNotificationButtonStateShowDialog,
 } from '../bloc/hc_notification_button_bloc';
+import { subscribeReminderChanges } from '../hc_reminder_changes';
 import styles from './hc_notification.module.css';
 import { HCNotificationDialog, reminderTimeText } from './hc_notification_dialog';
 import {
@@ -48,6 +49,11 @@ export function HCNotificationButton({ event, when }: HCNotificationButtonProps)
     (b) => b.add(new HCNotificationButtonEventInit(event)),
   );
   const state = useBlocState(bloc);
+  // A set of reminders made or undone elsewhere on screen may include this hour.
+  useEffect(
+    () => subscribeReminderChanges(() => bloc.add(new HCNotificationButtonEventInit(event))),
+    [bloc, event],
+  );
   const [dialog, setDialog] = useState<OpenDialog>({ kind: 'none' });
 
   useBlocListener(bloc, (next) => {

@@ -16,9 +16,10 @@ function checkSchedulable(model: LocalNotificationModel, nowMs: number): void {
 
 export abstract class LocalNotificationDataSource {
   abstract scheduleNotification(model: LocalNotificationModel): Promise<void>;
-  /** Hands all of them to the service in one call; see the implementation for refusals. */
+  /** All in one call to the device service; one it would refuse does not keep the others back. */
   abstract scheduleNotifications(models: readonly LocalNotificationModel[]): Promise<void>;
   abstract cancelNotification(id: number): Promise<void>;
+  abstract cancelNotifications(ids: readonly number[]): Promise<void>;
   abstract getPermissionStatus(): Promise<string>;
   abstract requestPermission(): Promise<string>;
   abstract keepsScheduleAcrossRestarts(): boolean;
@@ -71,6 +72,11 @@ export class LocalNotificationDataSourceImpl extends LocalNotificationDataSource
       autoCancel: true,
       extra: {},
     };
+  }
+
+  async cancelNotifications(ids: readonly number[]): Promise<void> {
+    if (ids.length === 0) return;
+    await this.service.plugin.cancel({ notifications: ids.map((id) => ({ id })) });
   }
 
   async cancelNotification(id: number): Promise<void> {

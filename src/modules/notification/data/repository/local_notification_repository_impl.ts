@@ -13,7 +13,13 @@ export class LocalNotificationRepositoryImpl extends LocalNotificationRepository
   }
 
   scheduleNotifications(notifications: readonly LocalNotification[]): Promise<void> {
-    return this.dataSource.scheduleNotifications(notifications.map(LocalNotificationModel.fromEntity));
+    return this.dataSource.scheduleNotifications(
+      notifications.map((n) => LocalNotificationModel.fromEntity(n)),
+    );
+  }
+
+  cancelNotifications(ids: readonly number[]): Promise<void> {
+    return this.dataSource.cancelNotifications(ids);
   }
 
   cancelNotification(id: number): Promise<void> {
