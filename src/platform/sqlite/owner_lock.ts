@@ -74,6 +74,8 @@ function answerWhileOpen(): void {
     };
   };
   listen();
+  // Pages that started while the previous owner closed learn at once that this one stays.
+  channel?.postMessage(answer);
   window.addEventListener('pagehide', () => {
     channel?.close();
     channel = undefined;
