@@ -7,10 +7,11 @@ const config: KnipConfig = {
     // The app, and its database worker (started with new URL(…, import.meta.url)).
     'src/main.tsx',
     'src/di/modules/db_module/sqlite_worker.ts',
-    // Command-line tools, benchmarks and the bare page the start-up benchmark compares against.
+    // Command-line tools, benchmarks and the bare and floor pages the start-up benchmark compares against.
     'scripts/*.{ts,mjs}',
     'scripts/bench/*.{ts,mjs}',
     'scripts/bench/bare/main.tsx',
+    'scripts/bench/floor/main.tsx',
     // generate_assets.ts loads every <feature>_pictures.ts of this folder by its file name.
     'scripts/assets/*_pictures.ts',
   ],

@@ -131,6 +131,49 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+/**
+ * The first screen's code in few files. The boot module's own imports (the database worker's
+ * start, the plugin warm-up, the bundler's helpers) go in one small chunk that loads before
+ * anything else; the page code (src/main.tsx) and everything it imports statically go in one
+ * chunk that lazy screens import from.
+ */
+function firstScreenGroups() {
+  const main = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
+  const boot = fileURLToPath(new URL('./src/boot.ts', import.meta.url));
+  let booted: Set<string> | undefined;
+  let paged: Set<string> | undefined;
+  const closure = (start: string, graph: ModuleGraph) => {
+    const seen = new Set<string>();
+    const queue = [start];
+    while (queue.length > 0) {
+      const id = queue.pop()!;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  const plan = (graph: ModuleGraph) => {
+    if (booted && paged) return { booted, paged };
+    booted = closure(boot, graph);
+    booted.delete(boot);
+    booted.delete(main);
+    const inBoot = booted;
+    paged = new Set([...closure(main, graph)].filter((id) => !inBoot.has(id)));
+    return { booted, paged };
+  };
+  return [
+    {
+      name: (id: string, graph: ModuleGraph) =>
+        plan(graph).booted.has(id) || id.includes('rolldown/runtime') ? 'boot' : null,
+      priority: 3,
+    },
+    { name: (id: string, graph: ModuleGraph) => (plan(graph).paged.has(id) ? 'app' : null), priority: 1 },
+  ];
+}
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
@@ -203,8 +246,20 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
-    // Class names are logger names at run time.
-    rolldownOptions: { output: { keepNames: true } },
+    // With one first-screen chunk there is little to preload, and inserting the links cost more
+    // than it saved whenever the service worker answered the fetches.
+    modulePreload: false,
+    // Class names are logger and error names at run time; function names are not needed, and
+    // keeping them all (the bundler's keepNames) costs the first screen some 5 KB gzip.
+    rolldownOptions: {
+      output: {
+        minify: {
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
+        },
+        codeSplitting: { groups: firstScreenGroups() },
+      },
+    },
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

@@ -4,8 +4,13 @@
 import { startDatabaseWorker } from '@/di/modules/db_module/database_worker';
 import { prewarmDatabaseWorker } from '@/platform/sqlite/browser_sqlite_database';
 import { warmPlatformPlugins } from '@/platform/warm_platform_plugins';
+import { chooseLanguage } from '@/l10n/language';
+import { loadLocalizations } from '@/l10n/localizations';
 
 prewarmDatabaseWorker(startDatabaseWorker);
 warmPlatformPlugins();
+// The texts of the device's language arrive while the page code does; a stored choice of another
+// language is fetched when the configuration is read.
+loadLocalizations(chooseLanguage(undefined, navigator.languages)).catch(() => undefined);
 if (!('Temporal' in globalThis)) await import('temporal-polyfill/global');
 await import('@/main');

@@ -1,67 +1,62 @@
 import { createRoot } from 'react-dom/client';
-import { AlreadyOpenView, StartupFailureView, type StartupRecoveryActions } from '@/app/startup_failure_view';
-import { databaseFailureKind } from '@/di/modules/db_module/database_errors';
-import { DatabaseRecovery } from '@/di/modules/db_module/database_recovery';
-import { environment, readDeviceLocale } from '@/platform/device_environment';
-import { chooseLanguage } from '@/l10n/language';
-import { loadLocalizations } from '@/l10n/localizations';
+import { readDeviceLocale } from '@/platform/device_environment';
 import { TelemetryModule } from '@/di/modules/telemetry/telemetry';
 import { Analytics } from '@/di/modules/telemetry/telemetry';
-import { configureDependencies } from '@/di/injection';
+import { startDependencies } from '@/di/injection';
 import { getIt } from '@/di/registry';
-import { AlreadyOpenError, StartupError } from '@/di/startup_error';
-import { startApplication } from '@/app/start_application';
-import { createBackupFilePort } from '@/platform/backup_file';
+import { drawApplication, runOnceStarted } from '@/app/start_application';
+import { liftStartupCover, raiseStartupCover } from '@/app/startup_cover';
+import { holdAppReady } from '@/modules/core/presentation/lazy_screen';
 
-// Every way on from a failed start begins the app afresh: a new page gets a new database worker.
-const recoveryActions: StartupRecoveryActions = {
-  retry: () => window.location.reload(),
-  inspect: () => DatabaseRecovery.inspect(),
-  repair: () => DatabaseRecovery.repair(),
-  startOver: () => DatabaseRecovery.startOver(),
-  saveCopy: () => DatabaseRecovery.saveCopy((name, bytes) => createBackupFilePort().saveBytes(name, bytes)),
-};
+async function showFailure(root: ReturnType<typeof createRoot>, error: unknown): Promise<void> {
+  const { showStartupFailure } = await import('@/app/startup_failure_screen');
+  showStartupFailure(root, error);
+}
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   // 1. The toolkit's bindings: the root exists before any platform call.
   const root = createRoot(container);
+  // Idle work and the "ready" mark wait until the player can see the app.
+  const releaseReady = holdAppReady();
+  let started: ReturnType<typeof startDependencies> | undefined;
   try {
     // 2. Platform application services (analytics, crash reporting).
     await TelemetryModule.initialize();
     // 3. Device locale for number and time formats.
     readDeviceLocale();
-    // The texts of the device's language are fetched while the registry fills; a stored choice
-    // of another language is fetched when the configuration is read.
-    loadLocalizations(chooseLanguage(undefined, environment.languages)).catch(() => undefined);
-    // 4. The registry, with its awaited services.
-    await configureDependencies();
+    // 4. The registry: its services start together.
+    started = startDependencies();
+    // 7–8. Everything but the database is there within milliseconds; the app is built meanwhile,
+    // under the static splash, so it is up when the database answers.
+    await started.drawable;
+    raiseStartupCover(container);
+    await drawApplication(root);
+    await started.ready;
   } catch (error) {
-    if (error instanceof StartupError && error.cause instanceof AlreadyOpenError) {
-      root.render(<AlreadyOpenView />);
-    } else {
-      const step = error instanceof StartupError ? error.step : 'database';
-      const cause = error instanceof StartupError ? error.cause : error;
-      root.render(
-        <StartupFailureView
-          cause={step === 'database' ? databaseFailureKind(cause) : step}
-          detail={String(cause)}
-          actions={recoveryActions}
-          causeOf={databaseFailureKind}
-        />,
-      );
-    }
+    // The step reported is the first that failed in start-up order.
+    const failure = started
+      ? await started.ready.then(
+          () => error,
+          (stepError: unknown) => stepError,
+        )
+      : error;
+    await showFailure(root, failure);
+    liftStartupCover(container);
     document.documentElement.dataset.startup = 'failed';
     return;
   }
+  liftStartupCover(container);
+  document.documentElement.dataset.startup = 'ready';
+  releaseReady();
   // 5. Application-open event; not awaited, failures ignored.
   getIt
     .get(Analytics)
     .logAppOpen()
     .catch(() => undefined);
-  // 6–8. Weekly reminder renewal (not awaited), the router and the application view.
-  await startApplication(root);
+  // 6. Weekly reminder renewal (not awaited) and the rest that waits for a started app.
+  runOnceStarted();
 }
 
 void main();

@@ -1,6 +1,6 @@
-// The pictures and the module written as text from the icon and illustration lists (no browser
+// The pictures and the modules written as text from the icon and illustration lists (no browser
 // involved), so the same lists always give the same files.
-import { iconPathsModule } from './icon_paths';
+import { iconPathsModule, moreIconPathsModule } from './icon_paths';
 import { iconFileName, icons, iconSvg } from './icons';
 import { illustrations } from './illustrations';
 
@@ -22,5 +22,6 @@ export function vectorAssetFiles(): TextFile[] {
     ),
     ...illustrations.map((item) => ({ path: `${imagesDir}/${item.file}`, text: () => item.svg })),
     { path: 'src/constants/icon_paths.ts', text: iconPathsModule },
+    { path: 'src/constants/icon_paths_more.ts', text: moreIconPathsModule },
   ];
 }

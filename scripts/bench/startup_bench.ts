@@ -1,5 +1,7 @@
-// Start-up and first screens, printed (not a test), against a bare React 19 page built by Vite.
-// Fair by construction: app and bare page alternate in one run, each load in a new context on a
+// Start-up and first screens, printed (not a test), against a bare React 19 page built by Vite,
+// and beside the floor: a page of the same design doing the least (React, the app's database
+// worker on OPFS, an integrity check, one query of seven rows, seven rows and four tabs).
+// Fair by construction: app, bare and floor pages alternate in one run, each load in a new context on a
 // 393×851 phone viewport with the CPU slowed 4×; nothing is injected into a page while it starts
 // — the app writes performance marks, paint and long-task entries are read from the page's own
 // buffers once its network has gone quiet. "Interactive home" is the seven day rows drawn and the
@@ -15,8 +17,9 @@ import { back, settled } from './bench_support';
 const appUrl = process.env.BENCH_URL ?? 'http://127.0.0.1:4174';
 const cpuSlowdown = 4;
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
-const jsBudgetKb = 150;
-const targets = { firstStart: 3.0, secondStart: 3.0, firstDayPage: 1.0, laterDayPage: 0.5, firstPaint: 0.6 };
+const jsBudgetKb = 110;
+const jsBudgetFiles = 10;
+const targets = { firstStart: 2.5, secondStart: 2.5, firstDayPage: 1.0, laterDayPage: 0.5, firstPaint: 0.6 };
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
@@ -140,36 +143,60 @@ async function firstScreenJs(browser: Browser): Promise<{ total: number; files: 
   return { total, files };
 }
 
-async function serveBarePage(): Promise<{ url: string; close: () => Promise<void> }> {
-  const root = fileURLToPath(new URL('./bare/', import.meta.url));
-  const outDir = fileURLToPath(new URL('../../tmp/bench_bare/', import.meta.url));
-  const config = { root, configFile: false as const, logLevel: 'warn' as const, plugins: [react()] };
+/** Builds and serves one of the yardstick pages (scripts/bench/<name>/). */
+async function serveYardstick(name: 'bare' | 'floor'): Promise<{ url: string; close: () => Promise<void> }> {
+  const root = fileURLToPath(new URL(`./${name}/`, import.meta.url));
+  const outDir = fileURLToPath(
+    new URL(`../../tmp/bench_${name}_${process.env.BENCH_PORT ?? 4174}/`, import.meta.url),
+  );
+  const config = {
+    root,
+    configFile: false as const,
+    logLevel: 'warn' as const,
+    plugins: [react()],
+    // The floor uses the app's own database worker.
+    resolve: {
+      alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('../../src/', import.meta.url)) }],
+    },
+    worker: { format: 'es' as const },
+  };
   await build({ ...config, build: { outDir, emptyOutDir: true, target: 'es2022' } });
   const server = await preview({ ...config, build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
   const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('The bare page server has no address');
+  if (!url) throw new Error(`The ${name} page server has no address`);
   return { url, close: () => server.close() };
 }
 
-function report(name: string, app: number[], bare: number[], target: number): void {
+function report(name: string, app: number[], bare: number[], target: number, floor?: number[]): void {
   const ratio = median(app) / median(bare);
+  const pad = ' '.repeat(name.length);
   console.log(`  ${name}: app ${spread(app)}`);
   console.log(
-    `  ${' '.repeat(name.length)}  bare ${spread(bare)}  → ratio ${ratio.toFixed(2)}× (target ≤ ${target}×) ${
+    `  ${pad}  bare ${spread(bare)}  → ratio ${ratio.toFixed(2)}× (target ≤ ${target}×) ${
       ratio <= target ? 'met' : 'MISSED'
     }`,
   );
+  if (floor) {
+    const floorRatio = median(floor) / median(bare);
+    console.log(
+      `  ${pad}  floor ${spread(floor)}  → ${floorRatio.toFixed(2)}× the bare page; the app takes ${(
+        median(app) / median(floor)
+      ).toFixed(2)}× the floor`,
+    );
+  }
 }
 
 async function main(): Promise<void> {
-  const bare = await serveBarePage();
+  const bare = await serveYardstick('bare');
+  const floorPage = await serveYardstick('floor');
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const js = await firstScreenJs(browser);
+    const within = js.total / 1024 <= jsBudgetKb && js.files.length <= jsBudgetFiles;
     console.log(
-      `JavaScript for the first screen (gzip, SQLite's worker and wasm apart): ${kb(js.total)} KB (budget ${jsBudgetKb} KB) ${
-        js.total / 1024 <= jsBudgetKb ? 'within budget' : 'OVER BUDGET'
-      }`,
+      `JavaScript for the first screen (gzip, SQLite's worker and wasm apart): ${kb(js.total)} KB in ${
+        js.files.length
+      } files (budget ${jsBudgetKb} KB in ${jsBudgetFiles}) ${within ? 'within budget' : 'OVER BUDGET'}`,
     );
     for (const line of js.files) console.log(`  ${line}`);
 
@@ -180,6 +207,7 @@ async function main(): Promise<void> {
       dayLater: [] as number[],
     };
     const yard = { first: [] as number[], second: [] as number[] };
+    const floor = { first: [] as StartFigures[], second: [] as StartFigures[] };
     for (let i = 0; i < runs; i++) {
       if (process.env.BENCH_TRACE) console.log(`run ${i + 1}`);
       // The app: a new install, then a second start, then its day pages.
@@ -212,6 +240,18 @@ async function main(): Promise<void> {
       await settled(barePage);
       yard.second.push(await bareFirstPaint(barePage));
       await bareContext.close();
+
+      // The floor, the same way: a new install, then a second start.
+      const floorContext = await newContext(browser);
+      const floorTab = await floorContext.newPage();
+      await throttle(floorTab);
+      await floorTab.goto(floorPage.url);
+      await settled(floorTab);
+      floor.first.push(await readStart(floorTab));
+      await floorTab.reload();
+      await settled(floorTab);
+      floor.second.push(await readStart(floorTab));
+      await floorContext.close();
     }
 
     console.log(`\n${runs} alternating runs, headless Chromium, 393×851, CPU slowed ${cpuSlowdown}×:`);
@@ -220,12 +260,14 @@ async function main(): Promise<void> {
       app.first.map((f) => f.interactive),
       yard.first,
       targets.firstStart,
+      floor.first.map((f) => f.interactive),
     );
     report(
       'second start, interactive home',
       app.second.map((f) => f.interactive),
       yard.second,
       targets.secondStart,
+      floor.second.map((f) => f.interactive),
     );
     report(
       'first paint, first start',
@@ -244,6 +286,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await bare.close();
+    await floorPage.close();
   }
 }
 

@@ -28,22 +28,17 @@ import {
   type StackEntry,
   type TabRouteName,
 } from './navigation';
-import { AboutPage } from './routes/about_routes';
-import { BackupPage } from './routes/backup_routes';
-import { BuildingLevelListPage } from './routes/building_routes';
-import { RoCLoyaltyCalculatorPage } from './routes/calculator_routes';
-import { DevelopmentPage, ResearchListPage } from './routes/development_routes';
-import { EquipmentEnhancementPage } from './routes/equipment_routes';
+import { DevelopmentPage } from './routes/development_routes';
+import { laterRoute } from './routes/later_route';
 import { HCActionSearchPage } from './routes/hc_search_routes';
 import { HeroPage } from './routes/hero_routes';
-import { RoCBuildingCostsListPage } from './routes/roc_routes';
 import { SplashPage as SplashScreen } from '@/modules/splash/presentation/page/splash_page';
 import {
   LazyLanguagePage as LanguageScreen,
   LazySettingsPage as SettingsTab,
 } from '@/modules/settings/presentation/page/lazy_settings_pages';
 import { HourlyChallengeDayListPage as HourlyChallengeDayListTab } from '@/modules/hourly_challenge/presentation/page/hourly_challenge_day_list_page';
-import { LazyHourlyChallengeDayPage as HourlyChallengeDayScreen } from '@/modules/hourly_challenge/presentation/page/lazy_hourly_challenge_day_page';
+import { HourlyChallengeDayPage as HourlyChallengeDayScreen } from './routes/hc_day_routes';
 
 // Screens of the shell and the hourly challenge; each later feature's screens are in routes/.
 const SplashPage = SplashScreen;
@@ -51,6 +46,14 @@ const HourlyChallengeDayListPage = HourlyChallengeDayListTab;
 const SettingsPage = SettingsTab;
 const HourlyChallengeDayPage = HourlyChallengeDayScreen;
 const LanguagePage = LanguageScreen;
+// Screens only other screens open.
+const AboutPage = laterRoute('AboutRoute');
+const BackupPage = laterRoute('BackupRoute');
+const BuildingLevelListPage = laterRoute('BuildingLevelListRoute');
+const EquipmentEnhancementPage = laterRoute('EquipmentEnhancementRoute');
+const ResearchListPage = laterRoute('ResearchListRoute');
+const RoCBuildingCostsListPage = laterRoute('RoCBuildingCostsListRoute');
+const RoCLoyaltyCalculatorPage = laterRoute('RoCLoyaltyCalculatorRoute');
 
 interface RouteDefinition<K extends RouteName> {
   readonly path: string;

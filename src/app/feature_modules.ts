@@ -16,6 +16,10 @@ const featureModules = {
   hcSearch: () => import('@/di/registrations/hc_search_registrations').then((m) => m.registerHCSearch),
   hero: () => import('@/di/registrations/hero_registrations').then((m) => m.registerHero),
   backup: () => import('@/di/registrations/backup_registrations').then((m) => m.registerBackup),
+  hcDayPage: () => import('@/di/registrations/hc_day_page_registrations').then((m) => m.registerHCDayPage),
+  // The reminders: the day page and the weekly renewal at start use them, home does not.
+  reminders: () =>
+    import('@/di/registrations/notification_registrations').then((m) => m.registerNotification),
 } satisfies Record<string, RegistrationModule>;
 
 export type FeatureName = keyof typeof featureModules;
@@ -34,6 +38,14 @@ export const featureTextAreas: Readonly<Record<FeatureName, readonly TextArea[]>
   hcSearch: [],
   hero: ['hero', 'heroNames'],
   backup: ['backup'],
+  hcDayPage: [],
+  reminders: [],
+};
+
+/** Features whose factories resolve types another feature registers. */
+const featureNeeds: Partial<Readonly<Record<FeatureName, readonly FeatureName[]>>> = {
+  backup: ['reminders'],
+  hcDayPage: ['reminders'],
 };
 
 export const featureNames = Object.keys(featureModules) as FeatureName[];
@@ -46,7 +58,8 @@ export function loadFeature(feature: FeatureName, registry: Registry = getIt): P
   if (!features) loaded.set(registry, (features = new Map()));
   let loading = features.get(feature);
   if (!loading) {
-    loading = featureModules[feature]().then((register) => register(registry));
+    const needs = (featureNeeds[feature] ?? []).map((need) => loadFeature(need, registry));
+    loading = Promise.all([featureModules[feature](), ...needs]).then(([register]) => register(registry));
     // A failed chunk load may be retried by the next opening.
     loading.catch(() => features.delete(feature));
     features.set(feature, loading);

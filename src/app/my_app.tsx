@@ -1,8 +1,9 @@
 import './global.css';
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { applyAppTheme } from '@/constants/app_theme';
+import { whenAppReady } from '@/modules/core/presentation/lazy_screen';
 import { environment } from '@/platform/device_environment';
 import { localTimeZoneName, type Registry } from '@/di/registry';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -16,7 +17,6 @@ import { loadLocalizations, loadedLocalizations } from '@/l10n/localizations';
 import { BottomSheetHost } from '@/modules/core/presentation/widget/generic_bottom_sheet';
 import { ToastHost } from '@/modules/core/presentation/widget/toast_host';
 import { Announcer } from '@/modules/core/presentation/announcer';
-import { UpdatePrompt } from '@/modules/core/presentation/widget/update_prompt';
 import { ConfigurationBloc } from '@/modules/settings/presentation/bloc/configuration_bloc';
 import { ConfigurationBlocContext } from '@/modules/settings/presentation/configuration_context';
 import { AppErrorBoundary } from './app_error_boundary';
@@ -24,6 +24,11 @@ import { AppRouterView } from './app_router';
 import type { AppRouter } from './navigation';
 
 const appTitle = 'Orvanel';
+
+// A newer build is offered long after start: its code is not on the way to the first screen.
+const UpdatePrompt = lazy(() =>
+  import('@/modules/core/presentation/widget/update_prompt').then((m) => ({ default: m.UpdatePrompt })),
+);
 
 function lockPortrait(): void {
   // The packaged app declares portrait in its manifests (upright and upside down); the plugin's
@@ -94,10 +99,10 @@ export function MyApp({ router, registry }: MyAppProps) {
     document.documentElement.lang = language;
   }, [language]);
 
-  useEffect(() => {
-    lockPortrait();
-    document.documentElement.dataset.startup = 'ready';
-  }, []);
+  // Once the app is in view: the web side of the plugin is not worth a fetch on the way there.
+  useEffect(() => whenAppReady(lockPortrait), []);
+  const [offersUpdates, setOffersUpdates] = useState(false);
+  useEffect(() => whenAppReady(() => setOffersUpdates(true)), []);
 
   useEffect(() => () => bloc.close(), [bloc]);
 
@@ -110,10 +115,14 @@ export function MyApp({ router, registry }: MyAppProps) {
         </AppErrorBoundary>
         <ToastHost />
         <Announcer />
-        <UpdatePrompt />
+        {offersUpdates ? (
+          <Suspense fallback={null}>
+            <UpdatePrompt />
+          </Suspense>
+        ) : null}
       </L10nContext.Provider>
     ),
-    [catalogue, router],
+    [catalogue, router, offersUpdates],
   );
 
   if (!catalogue) return null;

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { illustrations } from '../../scripts/assets/illustrations';
 import { iconPaths } from './icon_paths';
+import { moreIconPaths } from './icon_paths_more';
 
 const imagesDir = join(process.cwd(), 'public/assets/images');
 
@@ -16,7 +17,7 @@ describe('iconPaths', () => {
     expect(files.length).toBeGreaterThan(30);
     for (const file of files) {
       const name = /^ic_(.+)_(?:black|white|green|gray)\.svg$/.exec(file)![1]!;
-      const drawn = iconPaths[name];
+      const drawn = iconPaths[name] ?? moreIconPaths[name];
       expect(drawn, file).toBeDefined();
       expect(readFileSync(join(imagesDir, file), 'utf8'), file).toContain(`d="${drawn!.d}"`);
     }

@@ -6,7 +6,7 @@ import { PackageInfo } from '@/platform/package_info';
 import { MemoryPreferencesBackend, PreferencesStore } from '@/platform/preferences/preferences_store';
 import { NodeSqliteDatabase } from '@/platform/sqlite/node_sqlite_database';
 import { ConfigurationBloc } from '@/modules/settings/presentation/bloc/configuration_bloc';
-import { configureDependencies, type PlatformServices } from './injection';
+import { configureDependencies, startDependencies, type PlatformServices } from './injection';
 import { localTimeZoneName } from './registry';
 import { DbModule } from './modules/db_module/db_module';
 import { NotificationService } from './modules/notification_module/local_notification_module';
@@ -37,11 +37,11 @@ function makePlatform(overrides: Partial<PlatformServices> = {}, calls: string[]
 }
 
 describe('configureDependencies', () => {
-  it('awaits the shared services in order and resolves every registered type', async () => {
+  it('starts each shared service once and resolves every registered type', async () => {
     const calls: string[] = [];
     const registry = new Registry();
     await configureDependencies(makePlatform({}, calls), registry);
-    expect(calls).toEqual(['database', 'packageInfo', 'preferences', 'timeZone']);
+    expect([...calls].sort()).toEqual(['database', 'packageInfo', 'preferences', 'timeZone']);
     expect(registry.getNamed(localTimeZoneName)).toBe('Europe/Madrid');
     expect(registry.get(NotificationService).localTimeZone).toBe('Europe/Madrid');
     expect(registry.get(Database)).toBe(registry.get(Database));
@@ -80,6 +80,46 @@ describe('configureDependencies', () => {
     expect(failure).toBeInstanceOf(StartupError);
     expect((failure as StartupError).step).toBe(stepName);
     expect(String((failure as StartupError).cause)).toContain(message);
-    expect(registry.isRegistered(NotificationService)).toBe(false);
+  });
+
+  it('reports the earliest failing step in start-up order, whichever fails first', async () => {
+    let failDatabase!: (error: Error) => void;
+    const started = startDependencies(
+      makePlatform({
+        openDatabase: () => new Promise<Database>((_, reject) => (failDatabase = reject)),
+        preferencesBackend: () => Promise.reject(new Error('store unreadable')),
+      }),
+      new Registry(),
+    );
+    // The preferences step has failed already; the views must not be drawn, and the report
+    // waits for the database, which comes first.
+    await expect(started.drawable).rejects.toMatchObject({ step: 'preferences' });
+    let reported: unknown;
+    void started.ready.catch((error: unknown) => (reported = error));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(reported).toBeUndefined();
+    failDatabase(new Error('file is not a database'));
+    await expect(started.ready).rejects.toMatchObject({ step: 'database' });
+  });
+
+  it('builds the views before the database is open; database users wait for it', async () => {
+    let openNow!: () => void;
+    const gate = new Promise<void>((resolve) => (openNow = resolve));
+    const registry = new Registry();
+    const started = startDependencies(
+      makePlatform({
+        openDatabase: async () => {
+          await gate;
+          return DbModule.database(() => NodeSqliteDatabase.openInMemory());
+        },
+      }),
+      registry,
+    );
+    await started.drawable;
+    expect(registry.get(ConfigurationBloc)).toBeInstanceOf(ConfigurationBloc);
+    const rows = registry.get(Database).query<{ n: number }>('SELECT COUNT(*) AS n FROM research');
+    openNow();
+    await started.ready;
+    expect(await rows).toEqual([{ n: 201 }]);
   });
 });

@@ -93,6 +93,13 @@ function formatFields(value: WallClock, skeleton: 'Hm' | 'jm'): string {
     .replace(/\u202f/g, ' ');
 }
 
+/** Makes both time formats ahead of their first use (the first one loads the locale's data). */
+export function prepareTimeFormats(): void {
+  const noon = Temporal.PlainTime.from({ hour: 12 });
+  formatFields(noon, 'Hm');
+  formatFields(noon, 'jm');
+}
+
 /** Hour and minute by the 24-hour setting, in the device locale read at start-up. */
 export function formatTimeByConfig(value: WallClock, configuration: Configuration): string {
   return formatFields(value, configuration.use24HourFormat ? 'Hm' : 'jm');

@@ -2,7 +2,8 @@
 // text areas arrive with its first screen (`loadTextAreas`), and a newly chosen language is
 // fetched with every area loaded so far before it is shown.
 import { supportedLanguages, type AppLocalizations, type LanguageCode } from './app_localizations';
-import { loadTextArea, onlyValue, type TextArea } from './text_areas';
+import { onlyValue } from './only_value';
+import type { TextArea } from './text_areas';
 
 // One lazy chunk per language: the texts every start needs.
 const catalogueModules = import.meta.glob<Record<string, AppLocalizations>>(
@@ -27,7 +28,10 @@ function addArea(language: LanguageCode, catalogue: AppLocalizations, area: Text
   let adding = areas.get(area);
   if (!adding) {
     // The catalogue object is extended in place: views already holding it see the new texts.
-    adding = loadTextArea(area, language).then((texts) => void Object.assign(catalogue, texts));
+    // The table of every area's files is itself fetched with the first area: home needs none.
+    adding = import('./text_areas')
+      .then((table) => table.loadTextArea(area, language))
+      .then((texts) => void Object.assign(catalogue, texts));
     adding.catch(() => areas.delete(area));
     areas.set(area, adding);
   }

@@ -1,6 +1,7 @@
 // The text areas of features, fetched with the feature's first screen in the language of the
 // moment (and in a newly chosen language before it is shown).
 import type { LanguageCode } from '@/modules/core/domain/entity/language_code';
+import { onlyValue } from './only_value';
 
 // Each area's folder under l10n/, by the area's name in code; the folder holds one
 // <folder>_texts_<language>.ts per language, each exporting the area's texts as its one value.
@@ -31,11 +32,4 @@ export async function loadTextArea(area: TextArea, language: LanguageCode): Prom
   const load = areaModules[`./${folder}/${folder}_texts_${language}.ts`];
   if (!load) throw new Error(`No ${language} texts for the ${area} area`);
   return onlyValue(await load(), `the ${language} texts of the ${area} area`);
-}
-
-/** The one value a text module exports (its types are gone at run time). */
-export function onlyValue<T>(module: Readonly<Record<string, T>>, what: string): T {
-  const values = Object.values(module);
-  if (values.length !== 1) throw new Error(`Expected one export in ${what}, found ${values.length}`);
-  return values[0]!;
 }

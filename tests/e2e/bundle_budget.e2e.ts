@@ -4,10 +4,15 @@ import { openApp } from './support/open_app';
 
 // The first screen must stay light as features land: every feature's code and texts load with
 // its own screens. SQLite's worker and wasm load in their own thread and are counted apart;
-// what is preloaded once home is up is not on the way to it.
-const budgetBytes = 150 * 1024;
+// what is preloaded once home is up is not on the way to it. Few files, too: each one is a fetch
+// and a link step the first screen waits for.
+const budgetBytes = 110 * 1024;
+const budgetFiles = 10;
 
-test('the JavaScript of the first screen stays within 150 KB gzip', async ({ page, request }) => {
+test('the JavaScript of the first screen stays within 110 KB gzip in at most 10 files', async ({
+  page,
+  request,
+}) => {
   await openApp(page);
   await expect(page.getByTestId('hc-day-row')).toHaveCount(7);
   const urls = await page.evaluate(() => {
@@ -27,4 +32,5 @@ test('the JavaScript of the first screen stays within 150 KB gzip', async ({ pag
   const total = files.reduce((sum, file) => sum + file.size, 0);
   const listing = files.map((file) => `${(file.size / 1024).toFixed(1)} KB ${new URL(file.url).pathname}`);
   expect(total, listing.join('\n')).toBeLessThanOrEqual(budgetBytes);
+  expect(files.length, listing.join('\n')).toBeLessThanOrEqual(budgetFiles);
 });

@@ -1,14 +1,9 @@
-// Screens of the development tab and the research trees. Each title bar shows at once, while the
-// screen's code and the feature's registrations arrive.
+// The development tab. Its title bar shows at once, while the screen's code and the feature's
+// registrations arrive.
 import { useL10n } from '@/l10n/l10n_context';
 import { AppScaffold } from '@/modules/core/presentation/widget/app_scaffold';
-import {
-  getResearchGroupTypeTypeLabel,
-  researchTypes,
-  type ResearchType,
-} from '@/modules/development_research';
-import type { ResearchListRouteArgs } from '../navigation';
 import { featureScreen } from './feature_screen';
+import { loadLaterRoutes } from './later_route';
 
 // Drawn before the feature's own texts arrive: the home tab's label is the same title.
 function DevelopmentTitleBar() {
@@ -16,37 +11,15 @@ function DevelopmentTitleBar() {
   return <AppScaffold title={l10n.homeMenuDevelopment} body="fixed" />;
 }
 
-function ResearchListTitleBar({ researchGroupType }: { researchGroupType: ResearchType }) {
-  const l10n = useL10n();
-  return <AppScaffold title={getResearchGroupTypeTypeLabel(l10n, researchGroupType)} body="fixed" />;
-}
-
-const loadResearchListPage = () =>
-  import('@/modules/development_research/presentation/page/research_list_page').then(
-    (m) => m.ResearchListPage,
-  );
-
-// One lazy screen per tree, so each waits behind its own title.
-const researchScreens = new Map(
-  researchTypes.map((type) => [
-    type,
-    featureScreen(['development'], loadResearchListPage, <ResearchListTitleBar researchGroupType={type} />),
-  ]),
-);
-
 export const DevelopmentPage = featureScreen(
   ['development'],
   () =>
     import('@/modules/development/presentation/page/development_page').then((m) => {
-      // A tree is opened from this tab: fetch its screen while the player looks at the menu.
-      for (const screen of researchScreens.values()) void screen.preload();
+      // The screens this tab opens: fetched while the player looks at the menu.
+      void loadLaterRoutes()
+        .then((later) => later.preloadResearchScreens())
+        .catch(() => undefined);
       return m.DevelopmentPage;
     }),
   <DevelopmentTitleBar />,
 );
-
-export const ResearchListPage = ({ researchGroupType }: ResearchListRouteArgs) => {
-  const Screen = researchScreens.get(researchGroupType);
-  if (!Screen) throw new Error(`Unknown research tree ${String(researchGroupType)}`);
-  return <Screen researchGroupType={researchGroupType} />;
-};

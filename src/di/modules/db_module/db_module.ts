@@ -7,6 +7,8 @@ import type { DatabaseOpener, SqliteConnection } from '@/platform/sqlite/sqlite_
 import { Logger } from '@/helpers/logger';
 import type { SeedFile } from '@/platform/sqlite/sqlite_worker_protocol';
 import type { MigrationOptions, MigrationReport } from './migration_runner';
+import { openBrowserDatabase } from '@/platform/sqlite/browser_sqlite_database';
+import { startDatabaseWorker } from './database_worker';
 
 export type { MigrationOptions, MigrationReport } from './migration_runner';
 
@@ -30,12 +32,8 @@ export class DbModule {
   /** Whether a repair's open in this page has copied the file aside. */
   static copyKept = false;
 
-  /** The browser opener; loaded on demand so Node code never touches worker set-up. */
+  /** The browser opener (its code is loaded by the page's boot already). */
   static async defaultOpener(fileName: string): Promise<SqliteConnection> {
-    const [{ openBrowserDatabase }, { startDatabaseWorker }] = await Promise.all([
-      import('@/platform/sqlite/browser_sqlite_database'),
-      import('./database_worker'),
-    ]);
     return openBrowserDatabase(fileName, startDatabaseWorker, seedFile());
   }
 

@@ -25,8 +25,9 @@ export const LocalNotificationModule = {
     plugin: LocalNotificationsPlugin = LocalNotifications,
     options: NotificationServiceOptions = { keepsScheduleAcrossRestarts: Capacitor.isNativePlatform() },
   ): Promise<NotificationService> {
-    // An unknown zone fails here, at start-up.
-    new Intl.DateTimeFormat('en', { timeZone: localTimeZoneName });
+    // An unknown zone fails here, at start-up. Temporal throws for it without building a date
+    // formatter, which would load far more than the zone.
+    Temporal.Now.zonedDateTimeISO(localTimeZoneName);
     try {
       await plugin.createChannel({
         id: hourlyChallengeChannel.id,

@@ -42,7 +42,8 @@ describe('lazyScreen', () => {
     await open(<Host />);
     expect(screen.getByRole('heading', { name: 'Frame' })).toBeTruthy();
     await act(async () => resolve(Counter));
-    fireEvent.click(screen.getByRole('button', { name: 'a 0' }));
+    // The screen also waits for the icon set, which arrives on its own time.
+    fireEvent.click(await screen.findByRole('button', { name: 'a 0' }));
     expect(screen.getByRole('button', { name: 'a 1' })).toBeTruthy();
 
     // A later render of the same place (a return to the tab) must not build the screen anew.
@@ -131,5 +132,26 @@ describe('lazyScreen outside the app frame', () => {
     render(<Screen label="c" />);
     expect(screen.queryByText('loading')).toBeNull();
     expect(screen.getByRole('button').textContent).toBe('c 0');
+  });
+});
+
+describe('app ready', () => {
+  it('starts the idle preloads only once home is announced and every hold is released', async () => {
+    vi.resetModules();
+    const { announceAppReady, holdAppReady, whenAppReady, whenInView } = await import('./lazy_screen');
+    const started: string[] = [];
+    const release = holdAppReady();
+    whenAppReady(() => started.push('early'));
+    const cancelled = whenInView(() => started.push('cancelled'));
+    whenInView(() => started.push('in view'));
+    cancelled();
+    announceAppReady();
+    // Home is up but still covered: nothing may compete with the wait for the database.
+    expect(started).toEqual([]);
+    release();
+    release();
+    expect(started).toEqual(['in view', 'early']);
+    whenAppReady(() => started.push('late'));
+    expect(started).toEqual(['in view', 'early', 'late']);
   });
 });

@@ -8,6 +8,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { loadMoreIcons } from './widget/icon_set';
 
 export interface LazyScreen<P extends object> {
   (props: P): ReactNode;
@@ -66,8 +67,9 @@ export function lazyScreen<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let failed = false;
   const start = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
+    // The screen's icons are there before it draws.
+    (loading ??= Promise.all([load(), loadMoreIcons()]).then(
+      ([component]) => (loaded = component),
       (error: unknown) => {
         failed = true;
         throw new LoadFailure('A screen failed to load', { cause: error });
@@ -116,14 +118,61 @@ export function lazyScreen<P extends object>(
 }
 
 let appReady = false;
+let announced = false;
+let holds = 0;
 const waitingForReady = new Set<() => void>();
+const waitingForView = new Set<() => void>();
 
-/** Called once the first screen is interactive: preloading may start when the page is idle. */
-export function announceAppReady(): void {
-  if (appReady) return;
+function startWhenReady(): void {
+  if (holds === 0) {
+    for (const start of [...waitingForView]) start();
+    waitingForView.clear();
+  }
+  if (appReady || !announced || holds > 0) return;
   appReady = true;
   for (const start of [...waitingForReady]) start();
   waitingForReady.clear();
+}
+
+/** Called once the first screen is interactive: preloading may start when the page is idle. */
+export function announceAppReady(): void {
+  announced = true;
+  startWhenReady();
+}
+
+/**
+ * Keeps the app from counting as ready (and so the idle work waiting for it) until the returned
+ * release is called, e.g. while the first screen is drawn under a cover: work started then would
+ * compete with what the player is waiting for.
+ */
+export function holdAppReady(): () => void {
+  holds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    startWhenReady();
+  };
+}
+
+/**
+ * Runs `run` once nothing holds the app out of view (at once when nothing does); the returned
+ * function cancels a run still waiting. For work only worth doing where the player can see it.
+ */
+export function whenInView(run: () => void): () => void {
+  if (holds === 0) {
+    run();
+    return () => undefined;
+  }
+  waitingForView.add(run);
+  return () => waitingForView.delete(run);
+}
+
+/** Runs `run` once the app is ready (at once when it is). */
+export function whenAppReady(run: () => void): void {
+  if (appReady) run();
+  else waitingForReady.add(run);
 }
 
 /** Runs `run` when the page is next idle (or after a short delay where idleness is not reported). */
@@ -151,6 +200,5 @@ export function preloadLater(screens: readonly LazyScreen<never>[], laterMs = 10
   const idle = () => whenIdle(run);
   window.addEventListener('pointerdown', run, { capture: true, once: true, passive: true });
   window.setTimeout(run, laterMs);
-  if (appReady) idle();
-  else waitingForReady.add(idle);
+  whenAppReady(idle);
 }

@@ -1,9 +1,7 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { lazyScreen, preloadLater } from '@/modules/core/presentation/lazy_screen';
 import { useBackInterceptor } from '@/modules/core/presentation/navigation/app_navigation';
-import { AppImages, assetUrl } from '@/constants/app_images';
 import { useFocusReturn } from '../focus_return';
-import styles from './generic_bottom_sheet.module.css';
 
 // Once its code is here the drawer draws at once: React holds back content that suspended for
 // up to 300 ms, which a plain lazy component would cost every first opening.
@@ -16,8 +14,13 @@ export function preloadBottomSheet(): void {
   BottomSheetDrawer.preload().catch(() => undefined);
 }
 
+// The error sheet's content is only needed when something has gone wrong (offline at start).
+const ErrorSheetContent = lazyScreen<{ options: ErrorBottomSheetOptions; close: () => void }>(() =>
+  import('./error_sheet_content').then((m) => m.ErrorSheetContent),
+);
+
 // Every sheet opens at once, not only those whose screen asks for it.
-preloadLater([BottomSheetDrawer]);
+preloadLater([BottomSheetDrawer, ErrorSheetContent]);
 
 export interface GenericBottomSheetProps {
   open: boolean;
@@ -138,49 +141,13 @@ export interface ErrorBottomSheetOptions {
   title: string;
 }
 
-function ErrorSheetContent({ options, close }: { options: ErrorBottomSheetOptions; close: () => void }) {
-  const [busy, setBusy] = useState(false);
-  const runPrimary = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      if (await options.primaryAction()) close();
-    } finally {
-      setBusy(false);
-    }
-  };
-  return (
-    <>
-      <div className={styles.toolbar}>
-        <h2 className={styles.toolbarTitle}>{options.toolbarTitle}</h2>
-      </div>
-      <div className={styles.errorBody}>
-        <h3 className={styles.errorTitle}>{options.title}</h3>
-        <p className={styles.errorMessage}>{options.message}</p>
-        <div className={styles.illustration}>
-          <img src={assetUrl(AppImages.icErrorNotConnectedPlug)} alt="" />
-        </div>
-        <button
-          type="button"
-          className={styles.filledButton}
-          disabled={busy}
-          onClick={() => void runPrimary()}
-        >
-          {options.primaryButtonText}
-        </button>
-        <button type="button" className={styles.textButton} onClick={() => options.secondaryAction()}>
-          {options.secondaryButtonText}
-        </button>
-      </div>
-    </>
-  );
-}
-
 /**
  * A blocking, full-height error sheet: the back action, outside taps and dragging do not close
  * it; the primary button closes it when its action reports yes.
  */
 export function showErrorBottomSheet(options: ErrorBottomSheetOptions): SheetHandle {
+  // Fetched beside the sheet's frame, not after it.
+  ErrorSheetContent.preload().catch(() => undefined);
   return showBottomSheet({
     title: options.toolbarTitle,
     canPop: false,

@@ -1,4 +1,4 @@
-import { iconPaths } from '@/constants/icon_paths';
+import { useIconPath } from './icon_set';
 
 export interface IconProps {
   /** The icon's name in the app's set (ic_<name>_<colour>.svg). */
@@ -32,8 +32,7 @@ export function Icon({
   inline = false,
   asset,
 }: IconProps) {
-  const icon = Object.hasOwn(iconPaths, name) ? iconPaths[name] : undefined;
-  if (!icon) throw new Error(`No icon named "${name}" in the app's set`);
+  const icon = useIconPath(name);
   return (
     <svg
       className={className}
@@ -48,7 +47,7 @@ export function Icon({
       aria-hidden={label ? undefined : true}
       style={{ display: inline ? 'inline-block' : 'block', flex: 'none' }}
     >
-      <path d={icon.d} fillRule={icon.evenOdd ? 'evenodd' : undefined} />
+      {icon ? <path d={icon.d} fillRule={icon.evenOdd ? 'evenodd' : undefined} /> : null}
     </svg>
   );
 }

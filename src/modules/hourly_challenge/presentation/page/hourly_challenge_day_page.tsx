@@ -7,10 +7,16 @@ import { AppScaffold } from '@/modules/core/presentation/widget/app_scaffold';
 import { HCListBloc } from '../bloc/hc_list_bloc';
 import { HCListBanner } from '../widget/hc_list_banner';
 import { HourlyChallengeList } from '../widget/hourly_challenge_list';
+import { formatChestThreshold } from '../widget/chest_threshold';
 
 /** The 24 hourly events of one day type. */
 export interface HourlyChallengeDayRouteArgs {
   readonly dayType: HCDayType;
+}
+
+/** Makes the page's number formats ahead of its first opening (the first one loads locale data). */
+export function prepareHourlyChallengeDayPage(): void {
+  formatChestThreshold(0);
 }
 
 export function HourlyChallengeDayPage({ dayType }: HourlyChallengeDayRouteArgs) {

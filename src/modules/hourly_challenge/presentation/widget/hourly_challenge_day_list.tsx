@@ -3,6 +3,7 @@ import { AppColors, toCssColor } from '@/constants/app_colors';
 import { AppImages } from '@/constants/app_images';
 import { getDayIconAsset, getTitle } from '@/modules/hourly_challenge/presentation/hc_labels';
 import { useL10n } from '@/l10n/l10n_context';
+import { whenAppReady } from '@/modules/core/presentation/lazy_screen';
 import { useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
 import { CardColorIndicator } from '@/modules/core/presentation/widget/card_color_indicator';
 import { SvgImage } from '@/modules/core/presentation/widget/svg_image';
@@ -41,8 +42,8 @@ export function HourlyChallengeDayList({ bloc, scrollRef }: HourlyChallengeDayLi
   const ready = state instanceof HCDayListStateSuccess && days.length > 0;
   useScrollToAnchor(scrollRef, ready);
   useEffect(() => {
-    // Read by the start-up benchmark: the week is on screen.
-    if (ready) performance.mark('orvanel:day-rows-drawn');
+    // Read by the start-up benchmark: the week is on screen (at start, once the cover is gone).
+    if (ready) whenAppReady(() => performance.mark('orvanel:day-rows-drawn'));
   }, [ready]);
   const todayIndex = days.findIndex((day) => day.isToday);
   const anchorIndex = todayIndex >= 0 ? todayIndex : 0;

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { whenInView } from '@/modules/core/presentation/lazy_screen';
 import styles from './splash_page.module.css';
 
 /** Time each character stays in the light, and the pause before the sweep starts over. */
@@ -29,10 +30,18 @@ export function SplashTitle({ text, className }: { text: string; className?: str
     if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
     const keyframes = sweepKeyframes(letters.length);
     const duration = (letters.length + 1) * sweepStepMs;
-    const animations = [...element.children].map((child, index) =>
-      child.animate(keyframes, { duration, delay: index * sweepStepMs, iterations: Infinity }),
-    );
-    return () => animations.forEach((animation) => animation.cancel());
+    let animations: Animation[] = [];
+    // Drawn under the static splash while the app starts: the sweep starts once it is in view,
+    // rather than restyling the title every frame for no one.
+    const cancel = whenInView(() => {
+      animations = [...element.children].map((child, index) =>
+        child.animate(keyframes, { duration, delay: index * sweepStepMs, iterations: Infinity }),
+      );
+    });
+    return () => {
+      cancel();
+      animations.forEach((animation) => animation.cancel());
+    };
   }, [letters.length]);
 
   return (
