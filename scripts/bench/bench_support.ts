@@ -76,6 +76,33 @@ export const timeUntil = (click: string, done: string) => `(async () => {
   return performance.now() - start;
 })()`;
 
+/**
+ * In-page: runs `act` (statements) and resolves with two times, `[laidOut, painted]`: until
+ * `done` (an expression) holds and the page is laid out (script, style and layout, the layout
+ * forced at once, work the frame would do anyway), and until two frames later as `timeUntil`
+ * does. The two apart tell a change's own work from what its frame costs after layout.
+ */
+export const timeUntilLaidOut = (act: string, done: string) => `(async () => {
+  const frames = ${frames};
+  const done = () => ${done};
+  const start = performance.now();
+  ${act};
+  if (!done()) {
+    await new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!done()) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+    });
+  }
+  document.body.getBoundingClientRect();
+  const laidOut = performance.now() - start;
+  await frames();
+  return [laidOut, performance.now() - start];
+})()`;
+
 /** Waits without touching the page: until its network has been quiet for a moment. */
 export async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle', { timeout: 120_000 });

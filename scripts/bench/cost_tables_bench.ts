@@ -5,7 +5,7 @@
 // frames later): the castle's materials, the first enhancement cards, the day's 24 event cards.
 // Then the planning totals against a filter-chip tap on a day page, alternately in the same run:
 // a new "Your level" on the castle until its range total is redrawn, and on a piece until its
-// cards' material totals are redrawn.
+// cards' material totals are redrawn; each both until laid out and until two frames later.
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../find_chromium';
 import {
@@ -18,6 +18,7 @@ import {
   showHomeTab,
   spread,
   timeUntil,
+  timeUntilLaidOut,
   untilInPage,
 } from './bench_support';
 
@@ -39,33 +40,23 @@ async function showDevelopmentMenu(page: Page, menu: string, card: string): Prom
   await untilInPage(page, `${menuCard(card)} !== undefined`);
 }
 
-/** In-page: sets the page's "Your level" picker and times it until `done` holds, painted. */
-const timeLevelChange = (route: string, level: string, done: string) => `(async () => {
-  const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  const select = document.querySelector('[data-route="${route}"] select');
-  const done = () => ${done};
-  const start = performance.now();
-  select.value = ${JSON.stringify(level)};
-  select.dispatchEvent(new Event('change', { bubbles: true }));
-  if (!done()) {
-    await new Promise((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (!done()) return;
-        observer.disconnect();
-        resolve();
-      });
-      observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
-    });
-  }
-  await frames();
-  return performance.now() - start;
-})()`;
+/** In-page: sets the page's "Your level" picker and times it until `done` holds. */
+const timeLevelChange = (route: string, level: string, done: string) =>
+  timeUntilLaidOut(
+    `const select = document.querySelector('[data-route="${route}"] select');
+    select.value = ${JSON.stringify(level)};
+    select.dispatchEvent(new Event('change', { bubbles: true }))`,
+    done,
+  );
+
+/** Laid out, then painted, in ms. */
+type Times = [number, number];
 
 const rangeHeading = `document.querySelector('[data-route="BuildingLevelListRoute"] [data-testid="building-range"] h2')?.textContent`;
 const firstTotals = `document.querySelector('[data-route="EquipmentEnhancementRoute"] [data-testid="equipment-material-totals"] h3')?.textContent`;
 
 /** The castle's range total for a new level of the player's, `level` in turn 19 or 20. */
-async function measureBuildingRange(page: Page, level: number): Promise<number> {
+async function measureBuildingRange(page: Page, level: number): Promise<Times> {
   await showDevelopmentMenu(page, 'Buildings', 'Castle');
   await page.evaluate(`${menuCard('Castle')}.click()`);
   await untilInPage(
@@ -74,7 +65,7 @@ async function measureBuildingRange(page: Page, level: number): Promise<number> 
   );
   await page.waitForTimeout(300);
   const expected = `Total from level ${level + 1} to 25`;
-  const elapsed = await page.evaluate<number>(
+  const elapsed = await page.evaluate<Times>(
     timeLevelChange(
       'BuildingLevelListRoute',
       String(level),
@@ -86,7 +77,7 @@ async function measureBuildingRange(page: Page, level: number): Promise<number> 
 }
 
 /** The armor's cards for a new level of the piece, `level` in turn 1 or 2. */
-async function measureEnhancementTotals(page: Page, level: number): Promise<number> {
+async function measureEnhancementTotals(page: Page, level: number): Promise<Times> {
   await showDevelopmentMenu(page, 'Equipment', 'Enhancement');
   await page.evaluate(`${menuCard('Enhancement')}.click()`);
   await untilInPage(
@@ -95,7 +86,7 @@ async function measureEnhancementTotals(page: Page, level: number): Promise<numb
   );
   await page.waitForTimeout(300);
   const expected = `Total from level ${level + 1}`;
-  const elapsed = await page.evaluate<number>(
+  const elapsed = await page.evaluate<Times>(
     timeLevelChange(
       'EquipmentEnhancementRoute',
       String(level),
@@ -107,7 +98,7 @@ async function measureEnhancementTotals(page: Page, level: number): Promise<numb
 }
 
 /** On a day page (opened untimed), a filter chip until the list is redrawn. */
-async function measureChip(page: Page, day: string): Promise<number> {
+async function measureChip(page: Page, day: string): Promise<Times> {
   await showHomeTab(page, 0, `document.querySelectorAll('[data-testid="hc-day-row"]').length === 7`);
   const row = `[...document.querySelectorAll('[data-testid="hc-day-row"]')].find((node) =>
     node.textContent.includes(${JSON.stringify(day)})).querySelector('button')`;
@@ -119,12 +110,31 @@ async function measureChip(page: Page, day: string): Promise<number> {
   );
   await page.waitForTimeout(300);
   const chip = `[...document.querySelectorAll('${dayRoute} button')].find((b) => b.textContent.trim() === 'Research speed-up')`;
-  const elapsed = await page.evaluate<number>(
-    timeUntil(chip, `document.querySelectorAll('${dayRoute} [data-testid="hc-event-card"]').length !== 24`),
+  const elapsed = await page.evaluate<Times>(
+    timeUntilLaidOut(
+      `(${chip}).click()`,
+      `document.querySelectorAll('${dayRoute} [data-testid="hc-event-card"]').length !== 24`,
+    ),
   );
   await page.evaluate(`${chip}.click()`);
   await back(page, 'HourlyChallengeDayRoute');
   return elapsed;
+}
+
+/**
+ * For scale: one attribute set on the page, no work of the app's, measured the same way, after
+ * `scriptMs` of busy script (0 or 10), to show how much script the later end point hides.
+ */
+async function measureNothing(page: Page, round: number, scriptMs: number): Promise<Times> {
+  await page.waitForTimeout(300);
+  return page.evaluate<Times>(
+    timeUntilLaidOut(
+      `const until = performance.now() + ${scriptMs};
+      while (performance.now() < until);
+      document.body.dataset.benchRound = '${round}-${scriptMs}'`,
+      `document.body.dataset.benchRound === '${round}-${scriptMs}'`,
+    ),
+  );
 }
 
 async function measureBuildingPage(page: Page, building: string): Promise<number> {
@@ -166,9 +176,11 @@ try {
     enhancementTimes.push(await measureEnhancementPage(page));
   }
 
-  const chipTimes: number[] = [];
-  const rangeTimes: number[] = [];
-  const totalsTimes: number[] = [];
+  const chipTimes: Times[] = [];
+  const rangeTimes: Times[] = [];
+  const totalsTimes: Times[] = [];
+  const nothingTimes: Times[] = [];
+  const busyTimes: Times[] = [];
   // Untimed pass first: each path once.
   await measureChip(page, days[0]!);
   await measureBuildingRange(page, 19);
@@ -177,6 +189,8 @@ try {
     chipTimes.push(await measureChip(page, days[i % days.length]!));
     rangeTimes.push(await measureBuildingRange(page, i % 2 === 0 ? 20 : 19));
     totalsTimes.push(await measureEnhancementTotals(page, i % 2 === 0 ? 2 : 1));
+    nothingTimes.push(await measureNothing(page, i, 0));
+    busyTimes.push(await measureNothing(page, i, 10));
   }
 
   const day = median(dayTimes);
@@ -190,16 +204,27 @@ try {
   console.log(
     `ratio enhancement / day page (medians): ${(median(enhancementTimes) / day).toFixed(2)} (target at most 1.00)`,
   );
-  const chip = median(chipTimes);
-  console.log(`filter chip on a day page, tap to list redrawn: ${spread(chipTimes)}`);
-  console.log(`castle "Your level", change to range total redrawn: ${spread(rangeTimes)}`);
-  console.log(`piece "Your level", change to card totals redrawn: ${spread(totalsTimes)}`);
-  console.log(
-    `ratio range total / filter chip (medians): ${(median(rangeTimes) / chip).toFixed(2)} (target at most 1.00)`,
-  );
-  console.log(
-    `ratio card totals / filter chip (medians): ${(median(totalsTimes) / chip).toFixed(2)} (target at most 1.00)`,
-  );
+  for (const [index, label] of [
+    [0, 'until laid out'],
+    [1, 'until two frames later'],
+  ] as const) {
+    const chip = chipTimes.map((times) => times[index]);
+    const range = rangeTimes.map((times) => times[index]);
+    const totals = totalsTimes.map((times) => times[index]);
+    console.log(`filter chip on a day page, tap to list redrawn, ${label}: ${spread(chip)}`);
+    console.log(`castle "Your level", change to range total redrawn, ${label}: ${spread(range)}`);
+    console.log(`piece "Your level", change to card totals redrawn, ${label}: ${spread(totals)}`);
+    console.log(
+      `ratio range total / filter chip (medians), ${label}: ${(median(range) / median(chip)).toFixed(2)} (target at most 1.00)`,
+    );
+    console.log(
+      `ratio card totals / filter chip (medians), ${label}: ${(median(totals) / median(chip)).toFixed(2)} (target at most 1.00)`,
+    );
+    console.log(
+      `an attribute set, no work of the app's, ${label}: ${spread(nothingTimes.map((t) => t[index]))}`,
+    );
+    console.log(`the same after 10 ms of script, ${label}: ${spread(busyTimes.map((t) => t[index]))}`);
+  }
 } finally {
   await browser.close();
 }

@@ -2,6 +2,7 @@
 // (an entry in RouteArgsMap in navigation.ts and one row below).
 
 import {
+  useCallback,
   useLayoutEffect,
   useRef,
   useState,
@@ -154,15 +155,26 @@ function renderRoute(route: AppRoute): ReactNode {
   return (definition.render as (args: unknown) => ReactNode)(route.args);
 }
 
+/** The cover's life; its own CSS animation (app_router.module.css) lasts as long. */
 const closingMs = 250;
+/** Removal when the animation's end never comes (a page hidden meanwhile runs no animations). */
+const closingCleanupMs = 4 * closingMs;
 
 /**
  * Screens just popped. For a moment a transparent cover stays where each was and swallows taps,
- * so the second tap of a double tap does not land on the screen uncovered below.
+ * so the second tap of a double tap does not land on the screen uncovered below. The cover's
+ * own animation lets taps through when its time is up, so a busy main thread, which holds back
+ * timers, cannot make it outlive that time; it is removed at the animation's end.
  */
-function useClosingScreens(entries: readonly StackEntry[]): readonly StackEntry[] {
+function useClosingScreens(entries: readonly StackEntry[]) {
   const previous = useRef(entries);
   const [closing, setClosing] = useState<readonly StackEntry[]>([]);
+  const remove = useCallback((gone: readonly StackEntry[]) => {
+    setClosing((current) => {
+      const left = current.filter((entry) => !gone.includes(entry));
+      return left.length === current.length ? current : left;
+    });
+  }, []);
   useLayoutEffect(() => {
     const before = previous.current;
     previous.current = entries;
@@ -172,12 +184,9 @@ function useClosingScreens(entries: readonly StackEntry[]): readonly StackEntry[
     const gone = before.filter((entry, index) => index > 0 && !kept.has(entry.key));
     if (gone.length === 0) return;
     setClosing((current) => [...current, ...gone]);
-    // Each cover goes after its own delay, whatever happens to the stack meanwhile.
-    window.setTimeout(() => {
-      setClosing((current) => current.filter((entry) => !gone.includes(entry)));
-    }, closingMs);
-  }, [entries]);
-  return closing;
+    window.setTimeout(() => remove(gone), closingCleanupMs);
+  }, [entries, remove]);
+  return { closing, remove };
 }
 
 /**
@@ -230,7 +239,7 @@ export function AppRouterView({ router, overlays }: { router: AppRouter; overlay
     () => router.entries,
     () => router.entries,
   );
-  const closing = useClosingScreens(entries);
+  const { closing, remove } = useClosingScreens(entries);
   const stackRef = useRef<HTMLElement>(null);
   useScreenFocus(entries, stackRef);
   const topIndex = entries.length - 1;
@@ -258,6 +267,7 @@ export function AppRouterView({ router, overlays }: { router: AppRouter; overlay
             className={styles.closing}
             data-closing-route={entry.route.name}
             aria-hidden
+            onAnimationEnd={() => remove([entry])}
             onClickCapture={swallow}
             onPointerDownCapture={swallow}
             onPointerUpCapture={swallow}

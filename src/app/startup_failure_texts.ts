@@ -48,6 +48,7 @@ const en: StartupFailureTexts = {
       "Orvanel's data file was written by a newer version of Orvanel, which this version cannot open.",
     invalidVersion: "Orvanel's data file carries a version number that no version of Orvanel writes.",
     other: "Orvanel's data file could not be opened.",
+    busy: 'Orvanel is still closing in another tab or window. Your data is safe; try again in a moment.',
     packageInfo: 'Orvanel could not read its own app information.',
     preferences: 'Orvanel could not read your saved settings.',
     timeZone: "Orvanel could not read this device's time zone.",
@@ -98,6 +99,7 @@ const es: StartupFailureTexts = {
     invalidVersion:
       'El archivo de datos de Orvanel tiene un número de versión que ninguna versión de Orvanel escribe.',
     other: 'No se pudo abrir el archivo de datos de Orvanel.',
+    busy: 'Orvanel todavía se está cerrando en otra pestaña o ventana. Tus datos están a salvo; vuelve a intentarlo en un momento.',
     packageInfo: 'Orvanel no pudo leer la información de la aplicación.',
     preferences: 'Orvanel no pudo leer tus ajustes guardados.',
     timeZone: 'Orvanel no pudo leer la zona horaria de este dispositivo.',
@@ -148,6 +150,7 @@ const pt: StartupFailureTexts = {
     invalidVersion:
       'O arquivo de dados do Orvanel tem um número de versão que nenhuma versão do Orvanel grava.',
     other: 'Não foi possível abrir o arquivo de dados do Orvanel.',
+    busy: 'O Orvanel ainda está fechando em outra aba ou janela. Seus dados estão seguros; tente de novo em instantes.',
     packageInfo: 'O Orvanel não conseguiu ler as informações do app.',
     preferences: 'O Orvanel não conseguiu ler suas configurações salvas.',
     timeZone: 'O Orvanel não conseguiu ler o fuso horário deste dispositivo.',
@@ -196,6 +199,7 @@ const ru: StartupFailureTexts = {
       'Файл данных Orvanel записан более новой версией Orvanel, и эта версия не может его открыть.',
     invalidVersion: 'В файле данных Orvanel записан номер версии, который не пишет ни одна версия Orvanel.',
     other: 'Не удалось открыть файл данных Orvanel.',
+    busy: 'Orvanel ещё закрывается в другой вкладке или окне. Ваши данные в сохранности; попробуйте ещё раз через мгновение.',
     packageInfo: 'Orvanel не удалось прочитать сведения о приложении.',
     preferences: 'Orvanel не удалось прочитать сохранённые настройки.',
     timeZone: 'Orvanel не удалось определить часовой пояс устройства.',

@@ -56,6 +56,13 @@ describe('StartupFailureView', () => {
       ['Try again', 'Repair', 'Start over'],
     ],
     ['preferences', 'Orvanel could not read your saved settings.', ['Try again']],
+    // The file is sound in these: nothing offers to rewrite it.
+    [
+      'busy',
+      'Orvanel is still closing in another tab or window. Your data is safe; try again in a moment.',
+      ['Try again'],
+    ],
+    ['other', "Orvanel's data file could not be opened.", ['Try again']],
   ] as const)("names a %s start in the player's words and offers a way on", (cause, text, buttons) => {
     const recovery = show(cause);
     expect(screen.getByText(text)).toBeTruthy();
@@ -141,6 +148,7 @@ describe('StartupFailureView', () => {
     [new Error('SQLITE_CORRUPT: database disk image is malformed'), 'damaged'],
     [Object.assign(new Error('x'), { name: 'DatabaseVersionError' }), 'invalidVersion'],
     [Object.assign(new Error('x'), { name: 'DatabaseNewerVersionError' }), 'newerVersion'],
+    [Object.assign(new Error('x'), { name: 'DatabaseBusyError' }), 'busy'],
     [new Error('no such table: research'), 'other'],
   ])('reads %s as %s', (error, kind) => {
     expect(databaseFailureKind(error)).toBe(kind);

@@ -24,8 +24,12 @@ type Phase =
   | { name: 'repaired'; rows: SalvagedRows }
   | { name: 'confirmStartOver' };
 
-/** Causes where the data file is at fault, so repairing or replacing it can help. */
-const fileCauses: ReadonlySet<StartupCause> = new Set(['damaged', 'invalidVersion', 'newerVersion', 'other']);
+/**
+ * Causes where the file itself cannot be read as it is, so repairing or replacing it can help.
+ * Other failures (a file still in use, an unknown error) leave a sound file: offering to rewrite
+ * it would only put the player's data at risk.
+ */
+const fileCauses: ReadonlySet<StartupCause> = new Set(['damaged', 'invalidVersion', 'newerVersion']);
 
 function describe(error: unknown, texts: StartupFailureTexts, cause: (error: unknown) => StartupCause) {
   return texts.causes[cause(error)];

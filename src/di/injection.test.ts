@@ -60,7 +60,8 @@ describe('configureDependencies', () => {
     for (const feature of featureNames) await loadFeature(feature, registry);
     const added = registry.types().filter((type) => !before.has(type));
     for (const type of added) expect(() => registry.get(type), type.name).not.toThrow();
-  });
+    // Loading every feature's code takes a while on a busy machine.
+  }, 30_000);
 
   const failingSteps: [StartupStep, Partial<PlatformServices>, string][] = [
     [

@@ -1,6 +1,8 @@
 import { Temporal } from 'temporal-polyfill';
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { Capacitor } from '@capacitor/core';
+import { WebReminderScheduler } from '@/platform/web_reminder_scheduler';
 import {
   Database,
   type RunResult,
@@ -53,7 +55,10 @@ const webPlatform: PlatformServices = {
   preferencesBackend: createCapacitorPreferencesBackend,
   // Temporal reads the zone in a few milliseconds; a first Intl.DateTimeFormat() costs far more.
   readTimeZone: () => Temporal.Now.timeZoneId(),
-  notificationPlugin: LocalNotifications,
+  // The packaged app hands reminders to the device; a page keeps them with its own scheduler.
+  notificationPlugin: Capacitor.isNativePlatform()
+    ? LocalNotifications
+    : new WebReminderScheduler(LocalNotifications).asPlugin(),
   pluginsLoaded: platformPluginsLoaded,
 };
 

@@ -4,33 +4,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/open_app';
+import { query, execute } from './support/database';
 
 // Tuesday 5 March 2024, 10:30 UTC.
 const now = '2024-03-05T10:30:00Z';
 
 test.use({ timezoneId: 'Europe/Madrid', locale: 'en-US' });
-
-type Row = Record<string, unknown>;
-
-function query(page: Page, sql: string): Promise<Row[]> {
-  return page.evaluate(
-    (text) =>
-      (
-        globalThis as unknown as { __orvanelDatabase: { query(sql: string): Promise<Row[]> } }
-      ).__orvanelDatabase.query(text),
-    sql,
-  );
-}
-
-async function execute(page: Page, sql: string): Promise<void> {
-  await page.evaluate(
-    (text) =>
-      (
-        globalThis as unknown as { __orvanelDatabase: { execute(sql: string): Promise<unknown> } }
-      ).__orvanelDatabase.execute(text),
-    sql,
-  );
-}
 
 async function watchViolations(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {

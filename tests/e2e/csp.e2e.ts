@@ -121,14 +121,14 @@ test('no screen breaks the content security policy', async ({ page, context }) =
   expect(await violations()).toEqual([]);
 });
 
-test('the start-up failure screen keeps to the policy too', async ({ page }) => {
-  const violations = await watchViolations(page);
-  // Another page owns the database: this one shows its message.
-  await page.addInitScript(() => {
-    const request = navigator.locks.request.bind(navigator.locks);
-    navigator.locks.request = ((name: string, options: LockOptions, callback: LockGrantedCallback<unknown>) =>
-      request(name, options, () => callback(null))) as typeof navigator.locks.request;
+test('the start-up failure screen keeps to the policy too', async ({ page, context }) => {
+  // Another page owns the database and stays open: this one shows its message.
+  const owner = await context.newPage();
+  await owner.goto('/');
+  await owner.waitForFunction(() => document.documentElement.dataset.startup === 'ready', null, {
+    timeout: 20_000,
   });
+  const violations = await watchViolations(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Orvanel is already open' })).toBeVisible();
   expect(await violations()).toEqual([]);

@@ -7,12 +7,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { findChromium } from '../../scripts/find_chromium';
+import { execute, query, type Row } from './support/database';
 
 // Each run launches the browser twice; the cut points are spread over the measured write window.
 const cutPoints = 12;
 test.describe.configure({ timeout: 240_000 });
 
-type Row = Record<string, unknown>;
 type Outcome = 'old' | 'new' | 'other';
 
 interface Tally {
@@ -69,26 +69,6 @@ async function startUp(page: Page): Promise<string | undefined> {
     timeout: 30_000,
   });
   return page.evaluate(() => document.documentElement.dataset.startup);
-}
-
-function query(page: Page, sql: string): Promise<Row[]> {
-  return page.evaluate(
-    (text) =>
-      (
-        globalThis as unknown as { __orvanelDatabase: { query(sql: string): Promise<Row[]> } }
-      ).__orvanelDatabase.query(text),
-    sql,
-  );
-}
-
-async function execute(page: Page, sql: string): Promise<void> {
-  await page.evaluate(
-    (text) =>
-      (
-        globalThis as unknown as { __orvanelDatabase: { execute(sql: string): Promise<unknown> } }
-      ).__orvanelDatabase.execute(text),
-    sql,
-  );
 }
 
 /** The player's rows in a few numbers that differ between before and after every write here. */

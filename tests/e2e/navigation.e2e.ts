@@ -80,6 +80,40 @@ test('a pushed screen covers the bottom bar and back pops it', async ({ page }) 
   }
 });
 
+test('the cover left by a popped screen takes a double tap but not a tap after its time, however busy the page', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  const language = panel(page, 'settings-route').getByText('Language', { exact: true }).first();
+  const box = (await language.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const pushed = page.locator('[data-route="LanguageRoute"]');
+
+  // A second tap right after the back action lands on the cover, not on the screen below.
+  await language.click();
+  await expect(pushed).toBeVisible();
+  await pushed.getByRole('button', { name: 'Back' }).click();
+  await page.mouse.click(x, y);
+  await expect(pushed).toHaveCount(0);
+  await expect(page.locator('[data-closing-route]')).toHaveCount(0);
+
+  // The back action, then a main thread held up for a second; the tap that waited meanwhile
+  // comes well after the cover's time and must reach the screen below.
+  await language.click();
+  await expect(pushed).toBeVisible();
+  await pushed.getByRole('button', { name: 'Back' }).click();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      const end = performance.now() + 1200;
+      while (performance.now() < end);
+    }, 0);
+  });
+  await page.waitForTimeout(500);
+  await page.mouse.click(x, y);
+  await expect(pushed).toBeVisible();
+});
+
 test('the browser back on home leaves the app instead of showing the splash', async ({ page }) => {
   await openHome(page);
   await page.goBack();

@@ -4,23 +4,12 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { expectNoLayoutProblems, useLargeText } from './support/layout_check';
 import { openApp } from './support/open_app';
+import { query } from './support/database';
 
 // Wednesday 4 March 2026, 10:30 UTC: 08:30 on the server, 11:30 in Madrid.
 const wednesday = '2026-03-04T10:30:00Z';
 
 test.use({ timezoneId: 'Europe/Madrid', locale: 'en-US' });
-
-type Row = Record<string, unknown>;
-
-function query(page: Page, sql: string): Promise<Row[]> {
-  return page.evaluate(
-    (text) =>
-      (
-        globalThis as unknown as { __orvanelDatabase: { query(sql: string): Promise<Row[]> } }
-      ).__orvanelDatabase.query(text),
-    sql,
-  );
-}
 
 const development = (page: Page) => page.locator('[data-tab="development-route"]');
 

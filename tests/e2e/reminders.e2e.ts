@@ -18,10 +18,12 @@ async function stubNotifications(context: BrowserContext, mode?: PermissionMode)
     const real = window.Notification;
     let permission: string | undefined = override ?? undefined;
     const shown: { title: string; body?: string }[] = [];
-    (window as unknown as { __shown: typeof shown }).__shown = shown;
+    const shownAt: number[] = [];
+    Object.assign(window, { __shown: shown, __shownAt: shownAt });
     class RecordingNotification {
       constructor(title: string, options?: { body?: string }) {
         shown.push({ title, body: options?.body });
+        shownAt.push(Date.now());
       }
       static get permission() {
         return permission ?? real.permission;
@@ -157,6 +159,35 @@ test.describe('with notifications granted', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __shown: unknown[] }).__shown))
       .toEqual([{ title: 'Hourly challenge', body: expect.any(String) }]);
+  });
+
+  test('a reminder 30 days ahead fires once, on its time, on a page left open that long', async ({
+    page,
+  }) => {
+    await openToday(page);
+    // Stored as a restored backup would hold it: the dialog offers only this week's events.
+    const due = Date.parse('2024-04-04T10:00:00Z');
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as { __orvanelDatabase: { execute(sql: string): Promise<unknown> } }
+      ).__orvanelDatabase.execute(
+        "INSERT INTO hc_notification (timeType, hcDateTime, isRecurrent, title, body) VALUES (0, '2024-04-04 10:00:00', 0, 'Hourly challenge', 'Building')",
+      ),
+    );
+    await page.reload();
+    await openToday(page);
+    const shown = () => page.evaluate(() => (window as unknown as { __shownAt: number[] }).__shownAt);
+
+    // The phone asleep with the page open until an hour before (the clock then held there),
+    // then the last hour as it runs.
+    await page.clock.pauseAt(due - 60 * 60_000);
+    expect(await shown()).toEqual([]);
+    await page.clock.runFor('00:59:59');
+    expect(await shown()).toEqual([]);
+    await page.clock.runFor('00:00:02');
+    await expect.poll(shown).toEqual([due]);
+    await page.clock.runFor('02:00:00');
+    expect(await shown()).toEqual([due]);
   });
 });
 

@@ -1,5 +1,6 @@
 // The page side of the database worker. Only one page may own the database: a Web Lock is taken
 // before the worker starts (and so before it installs the OPFS pool), and held for the page's life.
+// A page that is closing still holds it for a moment; the new page waits for it (owner_lock).
 import type { MigrationReport } from '../database/migration_report';
 import { AlreadyOpenError } from '../database/already_open_error';
 import type { RunResult, SqlRow, SqlStatement, SqlValue } from '../database/database';
@@ -11,27 +12,11 @@ import type {
   WorkerResult,
 } from './sqlite_worker_protocol';
 import { SqliteConnection } from './sqlite_types';
+import { acquireOwnerLock } from './owner_lock';
 
 const databaseLockName = 'orvanel-db';
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
-
-/** Resolves true once the lock is held (until the page goes away), false when another page has it. */
-function acquireOwnerLock(): Promise<boolean> {
-  return new Promise((resolve, reject) => {
-    navigator.locks
-      .request(databaseLockName, { ifAvailable: true }, (lock) => {
-        if (!lock) {
-          resolve(false);
-          return undefined;
-        }
-        resolve(true);
-        // Never settles: the lock stays held while the page lives.
-        return new Promise<never>(() => undefined);
-      })
-      .catch(reject);
-  });
-}
 
 export class BrowserSqliteDatabase extends SqliteConnection {
   private nextId = 1;
@@ -120,7 +105,7 @@ export function prewarmDatabaseWorker(startWorker: () => Worker): void {
 }
 
 /**
- * Opens the database file in its worker; fails with `AlreadyOpenError` when another page owns it.
+ * Opens the database file in its worker; fails with `AlreadyOpenError` while another page stays open.
  * `keepCopy` first copies the file and its journal aside, untouched (before a repair).
  */
 export async function openBrowserDatabase(
@@ -131,7 +116,7 @@ export async function openBrowserDatabase(
 ): Promise<BrowserSqliteDatabase> {
   const prewarmed = startedWorker;
   startedWorker = undefined;
-  if (!ownsLock && !(await acquireOwnerLock())) {
+  if (!ownsLock && !(await acquireOwnerLock(databaseLockName))) {
     prewarmed?.terminate();
     throw new AlreadyOpenError();
   }

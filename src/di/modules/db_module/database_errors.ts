@@ -33,7 +33,16 @@ export class DatabaseNewerVersionError extends Error {
   }
 }
 
-export type DatabaseFailureKind = 'storageFull' | 'damaged' | 'invalidVersion' | 'newerVersion' | 'other';
+/** The data files stayed in use by another page past the wait: nothing is wrong with them. */
+export class DatabaseBusyError extends Error {
+  constructor() {
+    super('The database files are still held by another page of the app');
+    this.name = 'DatabaseBusyError';
+  }
+}
+
+export type DatabaseFailureKind =
+  'storageFull' | 'damaged' | 'invalidVersion' | 'newerVersion' | 'busy' | 'other';
 
 const storageFull = /SQLITE_FULL|database or disk is full|disk I\/O error|SQLITE_IOERR|quota/i;
 const damaged = /SQLITE_CORRUPT|SQLITE_NOTADB|malformed|not a database|file is encrypted/i;
@@ -42,6 +51,7 @@ const damaged = /SQLITE_CORRUPT|SQLITE_NOTADB|malformed|not a database|file is e
 export function databaseFailureKind(error: unknown): DatabaseFailureKind {
   const name = error instanceof Error ? error.name : '';
   const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  if (name === 'DatabaseBusyError') return 'busy';
   if (name === 'DatabaseDamagedError' || damaged.test(text)) return 'damaged';
   if (name === 'DatabaseVersionError') return 'invalidVersion';
   if (name === 'QuotaExceededError' || storageFull.test(text)) return 'storageFull';

@@ -5,6 +5,8 @@ import type { SqlStatement, SqlValue } from '@/platform/database/database';
 import { runMigrations } from './migration_runner';
 import { restorePlayerRows, type SalvagedRows } from './database_repair';
 import { ExecutorDatabase } from '@/platform/sqlite/executor_database';
+import { waitForFreePool } from '@/platform/sqlite/pool_handles';
+import { DatabaseBusyError } from './database_errors';
 import { SqliteExecutor } from '@/platform/sqlite/sqlite_executor';
 import type { Oo1Database, Sqlite3 } from '@/platform/sqlite/sqlite_types';
 import { keptCopyFolder, sideFileSuffixes } from '@/platform/sqlite/kept_copy';
@@ -100,7 +102,10 @@ async function open(
   if (executor) throw new Error('The database is already open');
   const sqlite3 = await engine;
   const initialised = performance.now();
-  pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' });
+  // A page that is closing may still hold the pool's files for a moment.
+  if (!(await waitForFreePool())) throw new DatabaseBusyError();
+  // Never the library's clean-up of a failed install, which removes the pool's files.
+  pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool', preserveOnInitFailure: true });
   openName = `/${fileName}`;
   if (keepCopyFirst) await keepCopy(pool, openName);
   const seeded =

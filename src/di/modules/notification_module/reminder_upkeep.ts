@@ -15,12 +15,15 @@ const log = new Logger('ReminderUpkeep');
  * Failures are logged by the use cases; nothing is awaited by start-up.
  */
 export async function runReminderUpkeep(registry: Registry = getIt): Promise<void> {
+  // Marks for the benchmarks: how long arming runs beside the player's first taps.
+  performance.mark('orvanel:reminders-arming');
   try {
     await registry.get(HandleRecurrentNotificationUseCase).call(noParams);
     await registry.get(RescheduleHCNotificationsUseCase).call(noParams);
   } catch (error) {
     log.severe('Reminder upkeep could not run', error);
   }
+  performance.mark('orvanel:reminders-armed');
 }
 
 /** Monday 00:00 of the next week on the server clock. */

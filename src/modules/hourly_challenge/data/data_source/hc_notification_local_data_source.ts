@@ -29,6 +29,12 @@ export abstract class HCNotificationLocalDataSource {
     to: Temporal.Instant,
   ): Promise<HCNotificationModel[]>;
   abstract getFromDate(from: Temporal.Instant): Promise<HCNotificationModel[]>;
+  /** One page of `getFromDate` in id order, after the row `afterId`; `lastId` is where the next starts. */
+  abstract getPageFromDate(
+    from: Temporal.Instant,
+    afterId: number,
+    limit: number,
+  ): Promise<{ models: HCNotificationModel[]; lastId: number | undefined }>;
   abstract updateNextNotificationIdById(id: number, nextNotificationId: number): Promise<void>;
   /**
    * Stores `followUp` and links it from the row `previousId` as one unit; nothing is stored when
@@ -236,6 +242,20 @@ export class HCNotificationLocalDataSourceImpl extends HCNotificationLocalDataSo
     return readableRows(rows);
   }
 
+  async getPageFromDate(
+    from: Temporal.Instant,
+    afterId: number,
+    limit: number,
+  ): Promise<{ models: HCNotificationModel[]; lastId: number | undefined }> {
+    const rows = await this.database.query(
+      `SELECT ${columns} FROM hc_notification WHERE id > ? AND hcDateTime >= datetime(?) ORDER BY id LIMIT ?`,
+      [afterId, formatDbDateTime(from), limit],
+    );
+    // The raw last id, so an unreadable row at a page's end does not end the reading.
+    const last = rows[rows.length - 1];
+    return { models: readableRows(rows), lastId: last === undefined ? undefined : Number(last.id) };
+  }
+
   async updateNextNotificationIdById(id: number, nextNotificationId: number): Promise<void> {
     await this.database.execute('UPDATE hc_notification SET nextNotificationId = ? WHERE id = ?', [
       nextNotificationId,
@@ -287,11 +307,13 @@ export class HCNotificationLocalDataSourceImpl extends HCNotificationLocalDataSo
 
   async foldDuplicates(): Promise<number[]> {
     const rows = await this.database.query<DuplicateRow>(
+      // Grouped first: a pairwise search over the table grows with the square of its rows.
       `SELECT n.id, n.hcDateTime, n.timeType, n.isRecurrent, n.nextNotificationId,
               EXISTS (SELECT 1 FROM hc_notification r WHERE r.nextNotificationId = n.id) AS linkedTo
          FROM hc_notification n
-        WHERE EXISTS (SELECT 1 FROM hc_notification o
-                       WHERE o.hcDateTime = n.hcDateTime AND o.timeType = n.timeType AND o.id <> n.id)
+         JOIN (SELECT hcDateTime, timeType FROM hc_notification
+                GROUP BY hcDateTime, timeType HAVING COUNT(*) > 1) d
+           ON d.hcDateTime = n.hcDateTime AND d.timeType = n.timeType
         ORDER BY n.id`,
     );
     const plan = planFold(rows);

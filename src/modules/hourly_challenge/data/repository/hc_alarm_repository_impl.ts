@@ -37,6 +37,15 @@ export class HCAlarmRepositoryImpl extends HCNotificationRepository {
     return (await this.dataSource.getPendingRecurrentEventList(from, to)).map((model) => model.toEntity());
   }
 
+  async getPageFromDate(
+    from: Temporal.Instant,
+    afterId: number,
+    limit: number,
+  ): Promise<{ reminders: HCNotification[]; lastId: number | undefined }> {
+    const page = await this.dataSource.getPageFromDate(from, afterId, limit);
+    return { reminders: page.models.map((model) => model.toEntity()), lastId: page.lastId };
+  }
+
   async getFromDate(from: Temporal.Instant): Promise<HCNotification[]> {
     return (await this.dataSource.getFromDate(from)).map((model) => model.toEntity());
   }

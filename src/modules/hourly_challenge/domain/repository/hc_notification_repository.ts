@@ -16,6 +16,12 @@ export abstract class HCNotificationRepository {
   ): Promise<HCNotification[]>;
   /** Reminders whose event starts at or after the instant, in date order. */
   abstract getFromDate(from: Temporal.Instant): Promise<HCNotification[]>;
+  /** One page of `getFromDate` in id order, after the row `afterId`; `lastId` is where the next starts. */
+  abstract getPageFromDate(
+    from: Temporal.Instant,
+    afterId: number,
+    limit: number,
+  ): Promise<{ reminders: HCNotification[]; lastId: number | undefined }>;
   abstract updateNextNotificationIdById(id: number, nextNotificationId: number): Promise<void>;
   /**
    * Stores the follow-up of the row `previousId` and links it, as one unit. Nothing is stored when

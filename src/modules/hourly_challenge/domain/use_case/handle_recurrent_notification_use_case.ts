@@ -73,6 +73,7 @@ export class HandleRecurrentNotificationUseCase extends AsyncUseCase<void, NoPar
       this.log.info(`Pending recurrent notification count: ${pending.length}`);
     }
     const scheduled = new Set<number>();
+    const renewed: HCNotification[] = [];
     for (const notification of pending) {
       if (notification.id === undefined) continue;
       const nextStart = nextWeeklyStart(notification.hcDateTime, notification.timeType, now);
@@ -91,15 +92,17 @@ export class HandleRecurrentNotificationUseCase extends AsyncUseCase<void, NoPar
       // Another run renewed it a moment ago; that run schedules it.
       if (next?.id === undefined) continue;
       scheduled.add(next.id);
-      // A refused schedule stops the run; the next run schedules this follow-up (see below).
-      await this.schedule(next);
+      renewed.push(next);
     }
 
     let unscheduled: HCNotification[] = [];
     await attempt(async () => {
       unscheduled = await this.unscheduledFollowUps(now, scheduled);
     });
-    for (const notification of unscheduled) await attempt(() => this.schedule(notification));
+    // One call for all of them; a follow-up left unscheduled (the app closed first, a refusal)
+    // is found by the next run.
+    const toSchedule = [...renewed, ...unscheduled];
+    if (toSchedule.length > 0) await attempt(() => this.schedule(toSchedule));
     if (failures.length > 0) {
       throw new Error(`${failures.length} reminder notifications could not be renewed`, {
         cause: failures[0],
@@ -124,14 +127,17 @@ export class HandleRecurrentNotificationUseCase extends AsyncUseCase<void, NoPar
     return ahead.filter((notification) => !pending.has(notification.id!));
   }
 
-  private schedule(notification: HCNotification): Promise<void> {
-    return this.localNotificationRepository.scheduleNotification(
-      new LocalNotification(
-        notification.id!,
-        notification.title,
-        notification.body,
-        calculateNotificationTime(notification.hcDateTime, notification.timeType),
-        hourlyChallengeChannel,
+  private schedule(notifications: readonly HCNotification[]): Promise<void> {
+    return this.localNotificationRepository.scheduleNotifications(
+      notifications.map(
+        (notification) =>
+          new LocalNotification(
+            notification.id!,
+            notification.title,
+            notification.body,
+            calculateNotificationTime(notification.hcDateTime, notification.timeType),
+            hourlyChallengeChannel,
+          ),
       ),
     );
   }

@@ -13,6 +13,8 @@ import { DeleteHCAlarmUseCase, DeleteHCNotificationParams } from './delete_hc_al
 import { GetNotificationForHCEventUseCase } from './get_notification_for_hc_event_use_case';
 import { HandleRecurrentNotificationUseCase } from './handle_recurrent_notification_use_case';
 import { RescheduleHCNotificationsUseCase } from './reschedule_hc_notifications_use_case';
+import { HCNotificationRepository } from '../repository/hc_notification_repository';
+import { LocalNotificationRepository } from '@/modules/notification';
 
 const at = (text: string) => Temporal.Instant.from(text);
 
@@ -294,19 +296,20 @@ describe('HandleRecurrentNotificationUseCase', () => {
     expect((await harness.rows()).map((row) => row.id)).toEqual([once.id]);
   });
 
-  it('keeps the reminders renewed before a failure and retries the rest at the next start', async () => {
+  it('keeps the follow-ups stored when scheduling fails and schedules them at the next start', async () => {
     setClock('2024-03-05T10:00:00Z');
     const harness = await makeReminderHarness();
     await create(harness, '2024-03-05T15:00:00Z', NotificationTimeType.whenStart, true);
     await create(harness, '2024-03-05T16:00:00Z', NotificationTimeType.whenStart, true);
     harness.plugin.scheduleError = new Error('service unavailable');
     expect((await renew(harness)).isError()).toBe(true);
-    // The first got its follow-up row before scheduling failed; the second is still pending.
-    expect((await harness.rows()).map((row) => row.nextNotificationId)).toEqual([3, null, null]);
+    // Both follow-ups were stored before the one scheduling call failed.
+    expect((await harness.rows()).map((row) => row.nextNotificationId)).toEqual([3, 4, null, null]);
+    expect(harness.plugin.pending.map((n) => n.id).sort()).toEqual([1, 2]);
     harness.plugin.scheduleError = undefined;
     await renew(harness);
     expect((await harness.rows()).map((row) => row.nextNotificationId)).toEqual([3, 4, null, null]);
-    // The follow-up stored by the failed run gets its notification at this run.
+    // The follow-ups stored by the failed run get their notifications at this run.
     expect(harness.plugin.pending.map((n) => n.id).sort()).toEqual([1, 2, 3, 4]);
   });
 });
@@ -328,6 +331,39 @@ describe('RescheduleHCNotificationsUseCase', () => {
     expect(result.data).toBe(1);
     expect(scheduledAt(harness)).toEqual([[running.id, '2024-03-05T10:50:00.000Z']]);
     expect(harness.plugin.pending.map((n) => n.id).sort()).toEqual([running.id, later.id].sort());
+  });
+
+  it.each([
+    // Every reminder ahead in one call.
+    { stored: 150, pageSize: undefined, calls: [150] },
+    // Pages of a smaller size; a row that cannot be read ends a page and is skipped, not the end.
+    { stored: 250, pageSize: 100, calls: [99, 100, 50] },
+  ])('hands $stored reminders over in calls of $calls', async ({ stored, pageSize, calls }) => {
+    setClock('2024-03-05T10:00:00Z');
+    const harness = await makeReminderHarness({ keepsScheduleAcrossRestarts: false });
+    await harness.database.execute(
+      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)
+       INSERT INTO hc_notification (timeType, hcDateTime, isRecurrent, title, body)
+       SELECT 0, datetime('2024-03-06 00:00:00', '+' || i || ' hours'), 0, 'Hourly challenge', 'Building'
+       FROM n`,
+      [stored],
+    );
+    if (pageSize) {
+      await harness.database.execute("UPDATE hc_notification SET hcDateTime = 'garbled' WHERE id = ?", [
+        pageSize,
+      ]);
+    }
+    const useCase = new RescheduleHCNotificationsUseCase(
+      harness.registry.get(HCNotificationRepository),
+      harness.registry.get(LocalNotificationRepository),
+      pageSize,
+    );
+    const result = await useCase.call(noParams);
+    expect(harness.plugin.scheduleCallSizes).toEqual(calls);
+    const ids = harness.plugin.scheduled.map((n) => n.id);
+    expect(result.data).toBe(ids.length);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.length).toBe(stored - (pageSize ? 1 : 0));
   });
 
   it('leaves a device that keeps its schedule alone', async () => {

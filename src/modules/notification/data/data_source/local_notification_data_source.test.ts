@@ -47,9 +47,27 @@ describe('LocalNotificationDataSourceImpl', () => {
     expect(sent.schedule?.allowWhileIdle).toBe(true);
   });
 
+  it('hands a list over in one call, leaving out only those the service would refuse', async () => {
+    setClock(now);
+    const { plugin, dataSource } = makeSut();
+    const later = now.add({ hours: 1 });
+    const batch = [
+      model(1, later),
+      model(2, now.subtract({ seconds: 1 })),
+      model(2 ** 31, later),
+      model(4, later),
+    ];
+    await expect(dataSource.scheduleNotifications(batch)).rejects.toThrow(
+      '2 of 4 notifications were refused',
+    );
+    expect(plugin.scheduleCallSizes).toEqual([2]);
+    expect(plugin.scheduled.map((n) => n.id)).toEqual([1, 4]);
+  });
+
+  // A page's own scheduler behind the port arms a far reminder once a timer can wait for it.
   it.each([
-    ['in a page', false, 24, ['schedule']],
-    ['in a page', false, 25, []],
+    ['in a page', false, 25, ['schedule']],
+    ['in a page', false, 400, ['schedule']],
     ['on a device', true, 25, ['schedule']],
   ])('%s, a reminder %i days ahead reaches the plugin: %j', async (_where, keeps, days, calls) => {
     setClock(now);

@@ -1,14 +1,22 @@
+import type { LocalNotificationSchema } from '@capacitor/local-notifications';
 import type { NotificationService } from '@/platform/notification_service';
 import { clock } from '@/helpers/clock';
 import type { LocalNotificationModel } from '../model/local_notification_model';
 
 const minId = -2147483648;
 const maxId = 2147483647;
-const maxTimerDelayMs = 2 ** 31 - 1;
+
+function checkSchedulable(model: LocalNotificationModel, nowMs: number): void {
+  // Native services store the id as a signed 32-bit integer.
+  if (!Number.isInteger(model.id) || model.id < minId || model.id > maxId) {
+    throw new RangeError(`Notification id ${model.id} is outside the 32-bit range`);
+  }
+  if (model.dateTime.epochMilliseconds < nowMs) throw new Error('Must be a date in the future');
+}
 
 export abstract class LocalNotificationDataSource {
   abstract scheduleNotification(model: LocalNotificationModel): Promise<void>;
-  /** All in one call to the device service; a refusal may leave some of them scheduled. */
+  /** All in one call to the device service; one it would refuse does not keep the others back. */
   abstract scheduleNotifications(models: readonly LocalNotificationModel[]): Promise<void>;
   abstract cancelNotification(id: number): Promise<void>;
   abstract cancelNotifications(ids: readonly number[]): Promise<void>;
@@ -23,42 +31,47 @@ export class LocalNotificationDataSourceImpl extends LocalNotificationDataSource
     super();
   }
 
-  scheduleNotification(model: LocalNotificationModel): Promise<void> {
-    return this.scheduleNotifications([model]);
+  async scheduleNotification(model: LocalNotificationModel): Promise<void> {
+    checkSchedulable(model, clock.nowMs());
+    await this.service.plugin.schedule({ notifications: [this.toSchema(model)] });
   }
 
+  /**
+   * One call to the service for the whole list. A reminder the service would refuse (past, id
+   * out of range) is left out so the others still go; the call then fails naming how many.
+   */
   async scheduleNotifications(models: readonly LocalNotificationModel[]): Promise<void> {
-    if (models.length === 0) return;
-    const now = clock.nowMs();
+    const nowMs = clock.nowMs();
+    const accepted: LocalNotificationSchema[] = [];
+    const refused: unknown[] = [];
     for (const model of models) {
-      // Native services store the id as a signed 32-bit integer.
-      if (!Number.isInteger(model.id) || model.id < minId || model.id > maxId) {
-        throw new RangeError(`Notification id ${model.id} is outside the 32-bit range`);
-      }
-      if (model.dateTime.epochMilliseconds < now) {
-        throw new Error('Must be a date in the future');
+      try {
+        checkSchedulable(model, nowMs);
+        accepted.push(this.toSchema(model));
+      } catch (error) {
+        refused.push(error);
       }
     }
-    // A page's timer waits at most about 24.8 days: the web plugin's timer for a later one fires
-    // at once, finds nothing due and never fires again, and each such timer walks the whole
-    // pending list. The page will not live that long; a later start arms it.
-    const armed = this.service.keepsScheduleAcrossRestarts
-      ? models
-      : models.filter((model) => model.dateTime.epochMilliseconds - now <= maxTimerDelayMs);
-    if (armed.length === 0) return;
-    await this.service.plugin.schedule({
-      notifications: armed.map((model) => ({
-        id: model.id,
-        title: model.title,
-        body: model.body,
-        // An absolute instant: the device fires it at the same moment whatever its zone.
-        schedule: { at: new Date(model.dateTime.epochMilliseconds), allowWhileIdle: true },
-        channelId: model.channelConfig.id,
-        smallIcon: this.service.defaultIcon,
-        autoCancel: true,
-        extra: {},
-      })),
-    });
+    if (accepted.length > 0) await this.service.plugin.schedule({ notifications: accepted });
+    if (refused.length > 0) {
+      throw new Error(`${refused.length} of ${models.length} notifications were refused`, {
+        cause: refused[0],
+      });
+    }
+  }
+
+  private toSchema(model: LocalNotificationModel): LocalNotificationSchema {
+    return {
+      id: model.id,
+      title: model.title,
+      body: model.body,
+      // An absolute instant: the device fires it at the same moment whatever its zone.
+      schedule: { at: new Date(model.dateTime.epochMilliseconds), allowWhileIdle: true },
+      channelId: model.channelConfig.id,
+      smallIcon: this.service.defaultIcon,
+      autoCancel: true,
+      extra: {},
+    };
   }
 
   async cancelNotifications(ids: readonly number[]): Promise<void> {

@@ -14,6 +14,8 @@ export type RecordedCall =
 
 export class RecordingNotificationPlugin {
   readonly calls: RecordedCall[] = [];
+  /** How many notifications each schedule() call carried, in call order. */
+  readonly scheduleCallSizes: number[] = [];
   pending: LocalNotificationSchema[] = [];
   permission: PermissionStatus['display'] = 'granted';
   /** The answer the next permission request gives. */
@@ -36,6 +38,7 @@ export class RecordingNotificationPlugin {
   }
 
   async schedule(options: ScheduleOptions) {
+    this.scheduleCallSizes.push(options.notifications.length);
     if (this.scheduleError) throw this.scheduleError;
     for (const notification of options.notifications) {
       this.calls.push({ kind: 'schedule', notification });

@@ -2,7 +2,10 @@ import type { LocalNotification } from '../entity/local_notification';
 
 export abstract class LocalNotificationRepository {
   abstract scheduleNotification(notification: LocalNotification): Promise<void>;
-  /** All in one call to the device service; a refusal may leave some of them scheduled. */
+  /**
+   * Many at once, in one call to the device. One the device would refuse does not keep the
+   * others back; the call then fails, and a caller that wants all or none cancels them.
+   */
   abstract scheduleNotifications(notifications: readonly LocalNotification[]): Promise<void>;
   abstract cancelNotification(id: number): Promise<void>;
   abstract cancelNotifications(ids: readonly number[]): Promise<void>;
