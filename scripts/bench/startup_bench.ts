@@ -1,6 +1,7 @@
 // Start-up and first screens, printed (not a test), against a bare React 19 page built by Vite,
 // and beside the floor: a page of the same design doing the least (React, the app's database
-// worker on OPFS, an integrity check, one query of seven rows, seven rows and four tabs).
+// worker on OPFS, an integrity check, one query of seven rows, seven rows and four tabs), and a
+// page without script, whose first paint no page beats.
 // Fair by construction: app, bare and floor pages alternate in one run, each load in a new context on a
 // 393×851 phone viewport with the CPU slowed 4×; nothing is injected into a page while it starts
 // — the app writes performance marks, paint and long-task entries are read from the page's own
@@ -144,7 +145,9 @@ async function firstScreenJs(browser: Browser): Promise<{ total: number; files: 
 }
 
 /** Builds and serves one of the yardstick pages (scripts/bench/<name>/). */
-async function serveYardstick(name: 'bare' | 'floor'): Promise<{ url: string; close: () => Promise<void> }> {
+async function serveYardstick(
+  name: 'bare' | 'floor' | 'static',
+): Promise<{ url: string; close: () => Promise<void> }> {
   const root = fileURLToPath(new URL(`./${name}/`, import.meta.url));
   const outDir = fileURLToPath(
     new URL(`../../tmp/bench_${name}_${process.env.BENCH_PORT ?? 4174}/`, import.meta.url),
@@ -189,6 +192,7 @@ function report(name: string, app: number[], bare: number[], target: number, flo
 async function main(): Promise<void> {
   const bare = await serveYardstick('bare');
   const floorPage = await serveYardstick('floor');
+  const staticPage = await serveYardstick('static');
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const js = await firstScreenJs(browser);
@@ -207,6 +211,7 @@ async function main(): Promise<void> {
       dayLater: [] as number[],
     };
     const yard = { first: [] as number[], second: [] as number[] };
+    const still = { first: [] as number[], second: [] as number[] };
     const floor = { first: [] as StartFigures[], second: [] as StartFigures[] };
     for (let i = 0; i < runs; i++) {
       if (process.env.BENCH_TRACE) console.log(`run ${i + 1}`);
@@ -240,6 +245,18 @@ async function main(): Promise<void> {
       await settled(barePage);
       yard.second.push(await bareFirstPaint(barePage));
       await bareContext.close();
+
+      // A page without script, the same way: what no first paint can beat.
+      const staticContext = await newContext(browser);
+      const staticTab = await staticContext.newPage();
+      await throttle(staticTab);
+      await staticTab.goto(staticPage.url);
+      await settled(staticTab);
+      still.first.push(await bareFirstPaint(staticTab));
+      await staticTab.reload();
+      await settled(staticTab);
+      still.second.push(await bareFirstPaint(staticTab));
+      await staticContext.close();
 
       // The floor, the same way: a new install, then a second start.
       const floorContext = await newContext(browser);
@@ -281,12 +298,23 @@ async function main(): Promise<void> {
       yard.second,
       targets.firstPaint,
     );
+    for (const [start, values, bareValues] of [
+      ['first', still.first, yard.first],
+      ['second', still.second, yard.second],
+    ] as const) {
+      console.log(
+        `  a page without script, ${start} start, first paint: ${spread(values)}  → ${(
+          median(values) / median(bareValues)
+        ).toFixed(2)}× the bare page`,
+      );
+    }
     report('first opening of a day page', app.dayFirst, yard.second, targets.firstDayPage);
     report('later opening of a day page', app.dayLater, yard.second, targets.laterDayPage);
   } finally {
     await browser.close();
     await bare.close();
     await floorPage.close();
+    await staticPage.close();
   }
 }
 
