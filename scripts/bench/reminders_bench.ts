@@ -21,7 +21,20 @@ const probe = `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  window.__bench = { longTasks, tap: undefined };
+  let tapped;
+  window.__bench = {
+    longTasks,
+    tap: undefined,
+    // Promises the runner awaits once, instead of polling the page while it starts.
+    armed: new Promise((resolve) => {
+      new PerformanceObserver((list, observer) => {
+        if (!list.getEntries().some((entry) => entry.name === 'orvanel:reminders-armed')) return;
+        observer.disconnect();
+        resolve();
+      }).observe({ type: 'mark', buffered: true });
+    }),
+    tapped: new Promise((resolve) => (tapped = resolve)),
+  };
   if (sessionStorage.getItem('bench-tap') !== '1') return;
   new PerformanceObserver((list, observer) => {
     if (!list.getEntries().some((entry) => entry.name === 'orvanel:day-rows-drawn')) return;
@@ -36,6 +49,7 @@ const probe = `(() => {
         requestAnimationFrame(() =>
           requestAnimationFrame(() => {
             window.__bench.tap = { ms: performance.now() - start, armedBefore };
+            tapped();
           }),
         );
       const observer = new MutationObserver(() => {
@@ -79,10 +93,7 @@ async function install(context: BrowserContext, count: number): Promise<Page> {
 async function start(page: Page): Promise<Start> {
   await page.evaluate(`sessionStorage.removeItem('bench-tap')`);
   await page.reload();
-  await page.waitForFunction(`performance.getEntriesByName('orvanel:reminders-armed').length > 0`, null, {
-    timeout: 240_000,
-    polling: 1000,
-  });
+  await page.evaluate('window.__bench.armed');
   return page.evaluate<Start>(`(() => {
     const from = performance.getEntriesByName('orvanel:reminders-arming')[0].startTime;
     const to = performance.getEntriesByName('orvanel:reminders-armed')[0].startTime;
@@ -99,11 +110,7 @@ async function start(page: Page): Promise<Start> {
 async function tap(page: Page): Promise<Tap> {
   await page.evaluate(`sessionStorage.setItem('bench-tap', '1')`);
   await page.reload();
-  await page.waitForFunction(
-    `performance.getEntriesByName('orvanel:reminders-armed').length > 0 && window.__bench.tap !== undefined`,
-    null,
-    { timeout: 240_000, polling: 1000 },
-  );
+  await page.evaluate('Promise.all([window.__bench.armed, window.__bench.tapped])');
   return page.evaluate<Tap>(
     `({ tapMs: window.__bench.tap.ms, tapDuringArming: !window.__bench.tap.armedBefore })`,
   );
