@@ -18,7 +18,7 @@ import {
   HCNotificationButtonStateRequestPermission,
   HCNotificationButtonStateShowDialog,
 } from '../bloc/hc_notification_button_bloc';
-import { subscribeReminderChanges } from '../hc_reminder_changes';
+import { announceReminderChanges, subscribeReminderChanges } from '../hc_reminder_changes';
 import styles from './hc_notification.module.css';
 import { HCNotificationDialog, reminderTimeText } from './hc_notification_dialog';
 import {
@@ -51,7 +51,11 @@ export function HCNotificationButton({ event, when }: HCNotificationButtonProps)
   const state = useBlocState(bloc);
   // A set of reminders made or undone elsewhere on screen may include this hour.
   useEffect(
-    () => subscribeReminderChanges(() => bloc.add(new HCNotificationButtonEventInit(event))),
+    () =>
+      subscribeReminderChanges((instant) => {
+        if (instant === undefined || instant === event.dateTime.epochMilliseconds)
+          bloc.add(new HCNotificationButtonEventInit(event));
+      }),
     [bloc, event],
   );
   const [dialog, setDialog] = useState<OpenDialog>({ kind: 'none' });
@@ -128,6 +132,7 @@ export function HCNotificationButton({ event, when }: HCNotificationButtonProps)
           onClose={(result) => {
             setDialog({ kind: 'none' });
             bloc.add(new HCNotificationButtonEventUpdateNotification(result));
+            if (result !== dialog.notification) announceReminderChanges(event.dateTime.epochMilliseconds);
           }}
         />
       ) : null}
