@@ -17,8 +17,13 @@ export class DeleteHCAlarmUseCase extends AsyncUseCase<void, DeleteHCNotificatio
   }
 
   async execute(params: DeleteHCNotificationParams): Promise<void> {
-    const { id, nextNotificationId } = params.notification;
+    const { id, hcDateTime } = params.notification;
     if (id === undefined) throw new Error('An ID is required to delete a notification');
+    // The reminder may have been read before the start's renewal gave it a follow-up: the stored
+    // row says which follow-up it has now.
+    const stored = await this.repository.getByDate(hcDateTime);
+    const nextNotificationId =
+      stored?.id === id ? stored.nextNotificationId : params.notification.nextNotificationId;
     await this.repository.delete(id);
     await this.localNotificationRepository.cancelNotification(id);
     if (nextNotificationId !== undefined) {

@@ -142,6 +142,24 @@ describe('DeleteHCAlarmUseCase', () => {
     expect(harness.plugin.pending).toEqual([]);
   });
 
+  it('also removes a follow-up the renewal added after the reminder was read', async () => {
+    setClock('2024-03-05T10:00:00Z');
+    const harness = await makeReminderHarness();
+    const first = await create(harness, '2024-03-05T15:00:00Z', NotificationTimeType.whenStart, true);
+    const readBeforeRenewal = (
+      await harness.registry.get(GetNotificationForHCEventUseCase).call(eventAt('2024-03-05T15:00:00Z'))
+    ).data?.notification;
+    expect(readBeforeRenewal?.nextNotificationId).toBeUndefined();
+    await renew(harness);
+    const result = await harness.registry
+      .get(DeleteHCAlarmUseCase)
+      .call(new DeleteHCNotificationParams(readBeforeRenewal!));
+    expect(result.isSuccess()).toBe(true);
+    expect(await harness.rows()).toEqual([]);
+    expect(harness.plugin.cancelledIds).toHaveLength(2);
+    expect(harness.plugin.cancelledIds[0]).toBe(first.id);
+  });
+
   it('fails without an id and touches nothing', async () => {
     const harness = await makeReminderHarness();
     const unsaved = { id: undefined, nextNotificationId: undefined } as unknown as HCNotification;
