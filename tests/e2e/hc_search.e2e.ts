@@ -1,29 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { allowNotifications } from './support/notifications';
 import { openApp } from './support/open_app';
 
 // Wednesday 4 March 2026, 10:30 UTC: 08:30 on the server, 11:30 in Madrid (UTC+1).
 const wednesday = '2026-03-04T10:30:00Z';
 
 test.use({ timezoneId: 'Europe/Madrid', locale: 'en-US' });
-
-/** Notifications allowed, and shown ones recorded instead of reaching the desktop. */
-async function allowNotifications(context: BrowserContext): Promise<void> {
-  await context.grantPermissions(['notifications']);
-  await context.addInitScript(() => {
-    class RecordingNotification {
-      static get permission() {
-        return 'granted';
-      }
-      static async requestPermission() {
-        return 'granted';
-      }
-      addEventListener() {}
-      close() {}
-    }
-    (window as unknown as { Notification: unknown }).Notification = RecordingNotification;
-  });
-}
 
 const searchScreen = (page: Page) => page.locator('[data-route="HCActionSearchRoute"]');
 const hours = (page: Page) => searchScreen(page).getByTestId('hc-action-search-hour');

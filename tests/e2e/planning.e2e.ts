@@ -1,8 +1,9 @@
 // What the player's goals still cost: research left to T9, building and piece ranges from the
 // player's own level, a reminder at every hour of an action in one tap, and those levels in a
 // backup restored into another profile.
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoLayoutProblems, useLargeText } from './support/layout_check';
+import { allowNotifications } from './support/notifications';
 import { openApp } from './support/open_app';
 import { query } from './support/database';
 
@@ -161,23 +162,6 @@ test('enhancement cards total each material, from the level after the piece’s 
     '1',
   );
 });
-
-async function allowNotifications(context: BrowserContext): Promise<void> {
-  await context.grantPermissions(['notifications']);
-  await context.addInitScript(() => {
-    class RecordingNotification {
-      static get permission() {
-        return 'granted';
-      }
-      static async requestPermission() {
-        return 'granted';
-      }
-      addEventListener() {}
-      close() {}
-    }
-    (window as unknown as { Notification: unknown }).Notification = RecordingNotification;
-  });
-}
 
 test('one tap sets a reminder at every hour of the action still ahead this week; one undo removes them', async ({
   context,
