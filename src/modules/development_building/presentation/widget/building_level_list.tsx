@@ -71,6 +71,27 @@ const LevelStrip = memo(function LevelStrip({ levelList, selectedLevel, onSelect
   );
 });
 
+/** One line per material: its name and its quantity in K/M. */
+function MaterialList({
+  materials,
+  testId,
+}: {
+  materials: readonly { type: Parameters<typeof getBuildingMaterialTypeLabel>[1]; quantity: number }[];
+  testId: string;
+}) {
+  const l10n = useL10n();
+  return (
+    <ul className={styles.materialList}>
+      {materials.map((material) => (
+        <li key={material.type} className={styles.materialLine} data-testid={testId}>
+          <span className={styles.materialName}>{getBuildingMaterialTypeLabel(l10n, material.type)}</span>
+          <span className={styles.materialQuantity}>{formatMaterialQuantity(material.quantity)}</span>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
 // From the level after the player's up to the selected one; nothing when no level is set.
 function RangeTotal({
   levelList,
@@ -104,14 +125,7 @@ function RangeTotal({
       <h2 className={styles.detailTitle} id={`range-${level.level}`}>
         {l10n.buildingRangeTitle(range.fromLevel, range.toLevel)}
       </h2>
-      <ul className={styles.materialList}>
-        {range.materials.map((material) => (
-          <li key={material.type} className={styles.materialLine} data-testid="building-range-material">
-            <span className={styles.materialName}>{getBuildingMaterialTypeLabel(l10n, material.type)}</span>
-            <span className={styles.materialQuantity}>{formatMaterialQuantity(material.quantity)}</span>
-          </li>
-        ))}
-      </ul>
+      <MaterialList materials={range.materials} testId="building-range-material" />
       <h3 className={styles.detailTitle}>{l10n.buildingTimeEstimated}</h3>
       <p className={styles.detailText} data-testid="building-range-time">
         {time}
@@ -146,14 +160,7 @@ function LevelDetails({
       tabIndex={0}
     >
       <h2 className={styles.detailTitle}>{l10n.buildingMaterials}</h2>
-      <ul className={styles.materialList}>
-        {level.materialList.map((material) => (
-          <li key={material.id} className={styles.materialLine} data-testid="building-material">
-            <span className={styles.materialName}>{getBuildingMaterialTypeLabel(l10n, material.type)}</span>
-            <span className={styles.materialQuantity}>{formatMaterialQuantity(material.quantity)}</span>
-          </li>
-        ))}
-      </ul>
+      <MaterialList materials={level.materialList} testId="building-material" />
       <h2 className={styles.detailTitle}>{l10n.buildingOtherRequirements}</h2>
       <p className={styles.detailText} data-testid="building-requirements">
         {level.requirementsLabelCode === undefined
