@@ -8,8 +8,8 @@ import { chooseLanguage } from '@/l10n/language';
 import { environment } from '@/platform/device_environment';
 import { GetConfigurationUseCase } from '@/modules/settings/domain/use_case/get_configuration_use_case';
 import { noParams } from '@/modules/core/domain/use_case/use_case';
-import { prepareTimeFormats } from '@/extensions/date_time_extensions';
-import { whenIdle } from '@/modules/core/presentation/lazy_screen';
+import { timeFormatSteps } from '@/extensions/date_time_extensions';
+import { whenIdle, whenIdleInTurn } from '@/modules/core/presentation/lazy_screen';
 import { loadMoreIcons } from '@/modules/core/presentation/widget/icon_set';
 import { Logger } from '@/helpers/logger';
 
@@ -38,8 +38,9 @@ export function runOnceStarted(): void {
     .then(([, upkeep]) => upkeep.startReminderUpkeep())
     .catch((error: unknown) => log.severe('Reminder upkeep could not be loaded', error));
 
-  // The first time format costs the locale's date data: paid at idle, not on the first day page.
-  whenIdle(prepareTimeFormats);
+  // The first time format costs the locale's data: paid at idle, a step at a time, not on the
+  // first day page.
+  whenIdleInTurn(timeFormatSteps());
   whenIdle(() => void loadMoreIcons().catch(() => undefined));
 
   // The offline copy of the app; registers once the page has loaded.

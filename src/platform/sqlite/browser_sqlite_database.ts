@@ -104,6 +104,28 @@ export function prewarmDatabaseWorker(startWorker: () => Worker): void {
   startedWorker ??= startWorker();
 }
 
+let openedAhead: { fileName: string; opening: Promise<BrowserSqliteDatabase> } | undefined;
+
+/**
+ * Starts the open as the page boots, before the page's own code has arrived, so the file is
+ * open (or its failure known) by the time the start-up asks for it.
+ */
+export function openDatabaseAhead(fileName: string, startWorker: () => Worker, seed: SeedFile | null): void {
+  if (openedAhead) return;
+  const opening = openBrowserDatabase(fileName, startWorker, seed);
+  // Reported by whoever takes it.
+  opening.catch(() => undefined);
+  openedAhead = { fileName, opening };
+}
+
+/** The open started ahead for `fileName`, once; later opens start their own. */
+export function takeDatabaseOpenedAhead(fileName: string): Promise<BrowserSqliteDatabase> | undefined {
+  if (openedAhead?.fileName !== fileName) return undefined;
+  const { opening } = openedAhead;
+  openedAhead = undefined;
+  return opening;
+}
+
 /**
  * Opens the database file in its worker; fails with `AlreadyOpenError` while another page stays open.
  * `keepCopy` first copies the file and its journal aside, untouched (before a repair).

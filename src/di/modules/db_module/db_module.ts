@@ -5,26 +5,18 @@ import type { RunResult, SqlRow, SqlValue } from '@/platform/database/database';
 import type { Database } from '@/platform/database/database';
 import type { DatabaseOpener, SqliteConnection } from '@/platform/sqlite/sqlite_types';
 import { Logger } from '@/helpers/logger';
-import type { SeedFile } from '@/platform/sqlite/sqlite_worker_protocol';
 import type { MigrationOptions, MigrationReport } from './migration_runner';
-import { openBrowserDatabase } from '@/platform/sqlite/browser_sqlite_database';
+import { openBrowserDatabase, takeDatabaseOpenedAhead } from '@/platform/sqlite/browser_sqlite_database';
 import { startDatabaseWorker } from './database_worker';
+import { databaseFileName, productSchemaVersion, seedFile } from './seed_file';
 
 export type { MigrationOptions, MigrationReport } from './migration_runner';
+export { productSchemaVersion } from './seed_file';
 
 const log = new Logger('DbModule');
 
-declare const __SEED_DB__: { file: string; sha256: string; version: number } | null;
-
-/** The build's seed database, when the build ships one for the schema this code migrates to. */
-function seedFile(): SeedFile | null {
-  const seed = typeof __SEED_DB__ === 'undefined' ? null : __SEED_DB__;
-  if (!seed || seed.version !== productSchemaVersion) return null;
-  return { url: new URL(seed.file, document.baseURI).href, sha256: seed.sha256 };
-}
-
 export class DbModule {
-  static readonly databaseName = 'orvanel.db';
+  static readonly databaseName = databaseFileName;
 
   /** What the last open of this process did (start-up diagnostics and tests read it). */
   static lastReport: MigrationReport | undefined;
@@ -32,9 +24,11 @@ export class DbModule {
   /** Whether a repair's open in this page has copied the file aside. */
   static copyKept = false;
 
-  /** The browser opener (its code is loaded by the page's boot already). */
+  /** The browser opener: the open the page's boot started, or a new one. */
   static async defaultOpener(fileName: string): Promise<SqliteConnection> {
-    return openBrowserDatabase(fileName, startDatabaseWorker, seedFile());
+    return (
+      takeDatabaseOpenedAhead(fileName) ?? openBrowserDatabase(fileName, startDatabaseWorker, seedFile())
+    );
   }
 
   /**
@@ -85,9 +79,6 @@ export class DbModule {
 }
 
 // Before an upgrade: a caller's look at an existing file while it still holds its old version.
-
-/** The version the product's chain ends at (its length, which a test keeps equal to this). */
-export const productSchemaVersion = 26;
 
 /**
  * Called before the chain upgrades an existing file (stored version above 0 and below the

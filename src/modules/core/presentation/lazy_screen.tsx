@@ -181,6 +181,16 @@ export function whenIdle(run: () => void): void {
   else window.setTimeout(run, 200);
 }
 
+/** Runs `steps` one per idle moment, in order. */
+export function whenIdleInTurn(steps: readonly (() => void)[]): void {
+  const [first, ...rest] = steps;
+  if (!first) return;
+  whenIdle(() => {
+    first();
+    whenIdleInTurn(rest);
+  });
+}
+
 /**
  * Preloads `screens` once the first screen is interactive and the page is idle, or at the
  * player's first touch if that comes sooner (a tap's pointerdown comes before its click), or
