@@ -19,6 +19,8 @@ export abstract class HCLocalDataSource {
   abstract getHourlyChallengeList(dayType: HCDayType): Promise<HCDayChallengeModel[]>;
   /** Reads every day's schedule in one query, so that a day opened later needs none. */
   abstract prefetchHourlyChallengeLists(): Promise<void>;
+  /** The day's schedule when it has been read already (ahead or by an earlier opening), else nothing. */
+  abstract readHourlyChallengeList(dayType: HCDayType): HCDayChallengeModel[] | undefined;
   abstract getFreeDevelopmentDayType(): HCDayType | undefined;
   abstract setFreeDevelopmentDayType(dayType: HCDayType): Promise<void>;
   abstract getShowBanner(): boolean | undefined;
@@ -37,6 +39,8 @@ const weekQuery =
 // The schedules are game data, written only by the migrations: read once per database opened.
 // Kept apart from the instances, which are made anew for each user.
 const schedules = new WeakMap<Database, Map<HCDayType, Promise<HCDayChallengeModel[]>>>();
+// The same once read, for a page that can draw at once instead of waiting for a promise.
+const readSchedules = new WeakMap<Database, Map<HCDayType, HCDayChallengeModel[]>>();
 
 function toModels(rows: readonly DayChallengeActionRow[]): HCDayChallengeModel[] {
   return groupConsecutive(rows, (row) => row.sequence).map((group) =>
@@ -64,6 +68,20 @@ export class HCLocalDataSourceImpl extends HCLocalDataSource {
     return days;
   }
 
+  private get readDays(): Map<HCDayType, HCDayChallengeModel[]> {
+    let days = readSchedules.get(this.database);
+    if (!days) {
+      days = new Map();
+      readSchedules.set(this.database, days);
+    }
+    return days;
+  }
+
+  readHourlyChallengeList(dayType: HCDayType): HCDayChallengeModel[] | undefined {
+    const models = this.readDays.get(dayType);
+    return models ? [...models] : undefined;
+  }
+
   getHourlyChallengeList(dayType: HCDayType): Promise<HCDayChallengeModel[]> {
     let day = this.days.get(dayType);
     if (!day) {
@@ -82,17 +100,24 @@ export class HCLocalDataSourceImpl extends HCLocalDataSource {
     for (const group of groupConsecutive(rows, (row) => row.weekday)) {
       const dayType = hcDayTypeFromCode(Number(group.first.weekday));
       if (dayType !== undefined && !this.days.has(dayType)) {
-        this.remember(dayType, Promise.resolve(toModels(group.rows)));
+        const models = toModels(group.rows);
+        this.readDays.set(dayType, models);
+        this.remember(dayType, Promise.resolve(models));
       }
     }
   }
 
   private remember(dayType: HCDayType, day: Promise<HCDayChallengeModel[]>): void {
     this.days.set(dayType, day);
-    // A failed read is tried again at the next opening.
-    day.catch(() => {
-      if (this.days.get(dayType) === day) this.days.delete(dayType);
-    });
+    day.then(
+      (models) => {
+        if (this.days.get(dayType) === day) this.readDays.set(dayType, models);
+      },
+      // A failed read is tried again at the next opening.
+      () => {
+        if (this.days.get(dayType) === day) this.days.delete(dayType);
+      },
+    );
   }
 
   getFreeDevelopmentDayType(): HCDayType | undefined {

@@ -16,6 +16,10 @@ export class HCRepositoryImpl extends HCRepository {
     return this.dataSource.prefetchHourlyChallengeLists();
   }
 
+  readHCDayChallengeList(dayType: HCDayType): HCDayChallenge[] | undefined {
+    return this.dataSource.readHourlyChallengeList(dayType);
+  }
+
   getFreeDevelopmentDayType(): HCDayType | undefined {
     return this.dataSource.getFreeDevelopmentDayType();
   }

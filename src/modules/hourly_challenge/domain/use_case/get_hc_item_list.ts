@@ -1,9 +1,12 @@
 import { addHours, firstEventInstant, isCurrentEvent } from '@/extensions/date_time_extensions';
 import { clock } from '@/helpers/clock';
 import { AsyncUseCase } from '@/modules/core/domain/use_case/use_case';
+import type { HCDayChallenge } from '../entity/hc_day_challenge';
 import { HCEvent } from '../entity/hc_event';
 import { hcDayTypeWeekday, type HCDayType } from '../entity/hc_day_type';
 import { type HCRepository } from '../repository/hc_repository';
+
+const challengesPerDay = 8;
 
 export class GetHCListParams {
   constructor(readonly dayType: HCDayType) {}
@@ -16,14 +19,32 @@ export class GetHCItemList extends AsyncUseCase<HCEvent[], GetHCListParams> {
   }
 
   async execute(params: GetHCListParams): Promise<HCEvent[]> {
-    const challenges = await this.repository.getHCDayChallengeList(params.dayType);
+    return this.events(params.dayType, await this.repository.getHCDayChallengeList(params.dayType));
+  }
+
+  /**
+   * The events at once when the day's challenges have been read already (the page then draws
+   * them in its first frame), else nothing; a schedule that cannot be laid out is left to `call`
+   * to report.
+   */
+  callAtOnce(params: GetHCListParams): HCEvent[] | undefined {
+    const challenges = this.repository.readHCDayChallengeList(params.dayType);
+    if (challenges?.length !== challengesPerDay) return undefined;
+    try {
+      return this.events(params.dayType, challenges);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private events(dayType: HCDayType, challenges: readonly HCDayChallenge[]): HCEvent[] {
     // Eight challenges fill the 24 hours three times over; any other count would misplace hours.
-    if (challenges.length !== 8) {
-      throw new Error(`Day type ${params.dayType} has ${challenges.length} challenges, expected 8`);
+    if (challenges.length !== challengesPerDay) {
+      throw new Error(`Day type ${dayType} has ${challenges.length} challenges, expected 8`);
     }
     // One reading of the clock for the whole list, so the marks cannot straddle an hour change.
     const now = clock.now();
-    const weekday = hcDayTypeWeekday(params.dayType);
+    const weekday = hcDayTypeWeekday(dayType);
     let start = firstEventInstant(weekday, now);
     const events: HCEvent[] = [];
     for (let round = 0; round < 3; round++) {

@@ -55,8 +55,15 @@ export class HCListBloc extends Bloc<HCListEvent, HCListState> {
   constructor(private readonly getHCItemList: GetHCItemList) {
     super(new HCListStateInitial());
     this.on(HCListEventStart, async (event, emit) => {
+      const params = new GetHCListParams(event.dayType);
+      // A day read already is shown at once: the page draws its cards in its first frame.
+      const ready = this.getHCItemList.callAtOnce(params);
+      if (ready) {
+        emit(new HCListStateSuccess(this.state.filter, ready));
+        return;
+      }
       emit(new HCListStateLoading(this.state.filter, this.state.list));
-      const result = await this.getHCItemList.call(new GetHCListParams(event.dayType));
+      const result = await this.getHCItemList.call(params);
       if (result.isSuccess()) emit(new HCListStateSuccess(this.state.filter, result.data));
       else emit(new HCListStateError(this.state.filter));
     });

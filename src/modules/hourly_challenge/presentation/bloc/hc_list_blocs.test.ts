@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { atUtc, makeHCHarness, settle } from '@/test_kit/hc_harness';
 import { HCDayType } from '../../domain/entity/hc_day_type';
 import { HCSpeedupType } from '../../domain/entity/hc_speedup_type';
+import type { HCRepository } from '../../domain/repository/hc_repository';
 import { GetHCItemList } from '../../domain/use_case/get_hc_item_list';
 import { SetFreeDayEventUseCase } from '../../domain/use_case/set_free_day_event_use_case';
 import {
@@ -51,6 +52,29 @@ describe('HCListBloc', () => {
     expect(states.map((s) => s.constructor)).toEqual([HCListStateLoading, HCListStateSuccess]);
     expect(bloc.state.list).toHaveLength(24);
     expect(bloc.state.getFilteredList()).toHaveLength(24);
+  });
+
+  it.each([
+    ['read ahead', (repository: HCRepository) => repository.prefetchHCDayChallengeLists()],
+    [
+      'read by an earlier opening',
+      (repository: HCRepository) => repository.getHCDayChallengeList(HCDayType.hero).then(() => undefined),
+    ],
+  ])('shows a day %s at once, without a loading state, as it would have loaded it', async (_, read) => {
+    atUtc('2026-03-05T14:30:00Z');
+    const { repository } = await makeHCHarness();
+    const loaded = new HCListBloc(new GetHCItemList(repository));
+    loaded.add(new HCListEventStart(HCDayType.hero));
+    await settle();
+    const { repository: fresh } = await makeHCHarness();
+    await read(fresh);
+    const bloc = new HCListBloc(new GetHCItemList(fresh));
+    bloc.add(new HCListEventStart(HCDayType.hero));
+    expect(bloc.state).toBeInstanceOf(HCListStateSuccess);
+    const shown = (state: HCListState) =>
+      state.list.map((e) => [e.dateTime.toString(), e.isCurrent, e.dayChallenge.sequence]);
+    expect(shown(bloc.state)).toEqual(shown(loaded.state));
+    expect(bloc.state.list).toHaveLength(24);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { getTitle } from '@/modules/hourly_challenge/presentation/hc_labels';
 import { useL10n } from '@/l10n/l10n_context';
 import { useBloc } from '@/modules/core/presentation/bloc/use_bloc';
 import { AppScaffold } from '@/modules/core/presentation/widget/app_scaffold';
-import { HCListBloc } from '../bloc/hc_list_bloc';
+import { HCListBloc, HCListEventStart } from '../bloc/hc_list_bloc';
 import { HCListBanner } from '../widget/hc_list_banner';
 import { HourlyChallengeList } from '../widget/hourly_challenge_list';
 import { formatChestThreshold } from '../widget/chest_threshold';
@@ -22,11 +22,16 @@ export function prepareHourlyChallengeDayPage(): void {
 export function HourlyChallengeDayPage({ dayType }: HourlyChallengeDayRouteArgs) {
   const registry = useRegistry();
   const l10n = useL10n();
-  const bloc = useBloc(() => registry.get(HCListBloc));
+  // Started as it is made, so that a day read already is drawn in the page's first frame.
+  const bloc = useBloc(() => {
+    const list = registry.get(HCListBloc);
+    list.add(new HCListEventStart(dayType));
+    return list;
+  });
   return (
     <AppScaffold title={getTitle(l10n, dayType)} body="fixed">
       <HCListBanner />
-      <HourlyChallengeList bloc={bloc} dayType={dayType} />
+      <HourlyChallengeList bloc={bloc} />
     </AppScaffold>
   );
 }

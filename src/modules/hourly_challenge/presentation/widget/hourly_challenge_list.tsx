@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useLayoutEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import { toLocalTime } from '@/extensions/date_time_extensions';
 import { useLocalTimeZone } from '@/modules/core/presentation/local_time_zone_context';
@@ -8,9 +8,7 @@ import { useConfiguration } from '@/modules/core/presentation/configuration_cont
 import { useBlocState } from '@/modules/core/presentation/bloc/use_bloc';
 import { AsyncViewState } from '@/modules/core/presentation/widget/async_view_state';
 import { CardEmptyViewItem } from '@/modules/core/presentation/widget/card_empty_view_item';
-import type { HCDayType } from '../../domain/entity/hc_day_type';
 import {
-  HCListEventStart,
   HCListEventToggleSpeedUpFilter,
   HCListStateError,
   HCListStateInitial,
@@ -79,18 +77,12 @@ function localDayLabels(events: readonly HCEvent[], zone: string, language: stri
 }
 
 /** The filter chips and the day's events, opening with the current event at the top. */
-export function HourlyChallengeList({ bloc, dayType }: { bloc: HCListBloc; dayType: HCDayType }) {
+export function HourlyChallengeList({ bloc }: { bloc: HCListBloc }) {
   const l10n = useL10n();
   const state = useBlocState(bloc);
   // Read when the list builds, without subscribing: a changed setting shows on the next build.
   const configuration = useConfiguration();
   const scrollRef = useRef<HTMLDivElement>(null);
-
-  useLayoutEffect(() => {
-    bloc.add(new HCListEventStart(dayType));
-    // Sent once per controller, for the day the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
 
   const loading = state instanceof HCListStateLoading || state instanceof HCListStateInitial;
   const filtered = state.getFilteredList();
