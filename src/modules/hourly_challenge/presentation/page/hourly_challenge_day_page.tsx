@@ -6,7 +6,7 @@ import { useBloc } from '@/modules/core/presentation/bloc/use_bloc';
 import { AppScaffold } from '@/modules/core/presentation/widget/app_scaffold';
 import { HCListBloc, HCListEventStart } from '../bloc/hc_list_bloc';
 import { HCListBanner } from '../widget/hc_list_banner';
-import { HourlyChallengeList } from '../widget/hourly_challenge_list';
+import { HourlyChallengeList, prepareLocalDayLabels } from '../widget/hourly_challenge_list';
 import { formatChestThreshold } from '../widget/chest_threshold';
 
 /** The 24 hourly events of one day type. */
@@ -14,9 +14,10 @@ export interface HourlyChallengeDayRouteArgs {
   readonly dayType: HCDayType;
 }
 
-/** Makes the page's number formats ahead of its first opening (the first one loads locale data). */
+/** Makes the page's formats ahead of its first opening (the first of each loads locale data). */
 export function prepareHourlyChallengeDayPage(): void {
   formatChestThreshold(0);
+  prepareLocalDayLabels();
 }
 
 export function HourlyChallengeDayPage({ dayType }: HourlyChallengeDayRouteArgs) {

@@ -1,14 +1,11 @@
-import { useLocalTimeZone } from '@/modules/core/presentation/local_time_zone_context';
 import { memo, useState } from 'react';
 import { AppColors, toCssColor } from '@/constants/app_colors';
 import { assetRoot, assetUrl } from '@/constants/app_images';
-import { formatTimeByConfig, toLocalTime } from '@/extensions/date_time_extensions';
 import {
   getChallengeEventLabel,
   getSpeedUpTypeLabel,
 } from '@/modules/hourly_challenge/presentation/hc_labels';
 import { useL10n } from '@/l10n/l10n_context';
-import type { Configuration } from '@/modules/core/domain/entity/configuration';
 import { CardColorIndicator } from '@/modules/core/presentation/widget/card_color_indicator';
 import type { HCEvent } from '../../domain/entity/hc_event';
 import { hcSpeedupIconAsset } from '../../domain/entity/hc_speedup_type';
@@ -24,25 +21,19 @@ const collapsedActionCount = 4;
 
 export interface HCListItemProps {
   event: HCEvent;
-  /** Read by the list when it builds; the card does not follow later changes. */
-  configuration: Configuration;
+  /** The start in local time as the clock setting writes it, read by the list when it builds. */
+  startTime: string;
   anchor?: boolean;
 }
 
 /** One hourly event: start time, chests, actions and speed-up kind. */
-export const HCListItem = memo(function HCListItem({
-  event,
-  configuration,
-  anchor = false,
-}: HCListItemProps) {
+export const HCListItem = memo(function HCListItem({ event, startTime, anchor = false }: HCListItemProps) {
   const l10n = useL10n();
   const [expanded, setExpanded] = useState(false);
   const challenge = event.dayChallenge;
   const actions = challenge.actionList;
   const collapsible = actions.length > collapsedActionCount;
   const shown = collapsible && !expanded ? actions.slice(0, collapsedActionCount) : actions;
-  const zone = useLocalTimeZone();
-  const startTime = formatTimeByConfig(toLocalTime(event.dateTime, zone), configuration);
   const chests = [
     { gems: 100, points: challenge.firstChestRequiredPoints },
     { gems: challenge.secondChestGems, points: challenge.secondChestRequiredPoints },

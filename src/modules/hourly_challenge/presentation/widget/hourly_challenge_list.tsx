@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useRef } from 'react';
-import type { Temporal } from 'temporal-polyfill';
-import { toLocalTime } from '@/extensions/date_time_extensions';
+import { Temporal } from 'temporal-polyfill';
+import { formatTimeByConfig, toLocalTime } from '@/extensions/date_time_extensions';
 import { useLocalTimeZone } from '@/modules/core/presentation/local_time_zone_context';
 import type { HCEvent } from '../../domain/entity/hc_event';
 import { useL10n } from '@/l10n/l10n_context';
@@ -59,12 +59,30 @@ function weekdayFormat(language: string, zone: string): Intl.DateTimeFormat {
 }
 
 /**
+ * Makes the weekday format of the labels below ahead of a page's first opening, in the page's
+ * language and the device's zone: its first use loads the zone's and the language's date data.
+ */
+export function prepareLocalDayLabels(): void {
+  const language = document.documentElement.lang || 'en';
+  try {
+    weekdayFormat(language, Temporal.Now.timeZoneId()).format(0);
+  } catch {
+    // An odd tag or zone: the page makes its format when it draws, as it would have anyway.
+  }
+}
+
+/**
  * Where the player's local date changes inside a server day (far from the server's zone), a label
  * with the local weekday before the first card of each local date, so no one misreads which
  * evening an event is on. Nothing when the whole day is on one local date.
  */
-function localDayLabels(events: readonly HCEvent[], zone: string, language: string): (string | undefined)[] {
-  const dates = events.map((event) => toLocalTime(event.dateTime, zone).toPlainDate());
+function localDayLabels(
+  events: readonly HCEvent[],
+  starts: readonly Temporal.ZonedDateTime[],
+  zone: string,
+  language: string,
+): (string | undefined)[] {
+  const dates = starts.map((start) => start.toPlainDate());
   const spansTwo = dates.some((date, index) => index > 0 && !date.equals(dates[index - 1]!));
   if (!spansTwo) return events.map(() => undefined);
   // The weekday is written in the app language, like the rest of the sentence around it.
@@ -95,7 +113,9 @@ export function HourlyChallengeList({ bloc }: { bloc: HCListBloc }) {
     if (ready) performance.mark('orvanel:day-cards-drawn');
   }, [ready]);
   const zone = useLocalTimeZone();
-  const dayLabels = localDayLabels(filtered, zone, l10n.localeName);
+  // Each start in local time once, for the labels and for the cards' times.
+  const starts = filtered.map((event) => toLocalTime(event.dateTime, zone));
+  const dayLabels = localDayLabels(filtered, starts, zone, l10n.localeName);
 
   return (
     <>
@@ -120,7 +140,11 @@ export function HourlyChallengeList({ bloc }: { bloc: HCListBloc }) {
                       <h2 className={styles.localDayHeading}>{dayLabels[index]}</h2>
                     </li>
                   ) : null}
-                  <HCListItem event={event} configuration={configuration} anchor={event === anchor} />
+                  <HCListItem
+                    event={event}
+                    startTime={formatTimeByConfig(starts[index]!, configuration)}
+                    anchor={event === anchor}
+                  />
                 </Fragment>
               ))}
             </ul>
