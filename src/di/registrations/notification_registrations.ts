@@ -11,6 +11,7 @@ import { GetNotificationPermissionStatusUseCase } from '@/modules/hourly_challen
 import { HandleRecurrentNotificationUseCase } from '@/modules/hourly_challenge/domain/use_case/handle_recurrent_notification_use_case';
 import { RequestNotificationPermissionUseCase } from '@/modules/hourly_challenge/domain/use_case/request_notification_permission_use_case';
 import { RescheduleHCNotificationsUseCase } from '@/modules/hourly_challenge/domain/use_case/reschedule_hc_notifications_use_case';
+import { HCBellsBloc } from '@/modules/hourly_challenge/presentation/bloc/hc_bells_bloc';
 import { HCNotificationBloc } from '@/modules/hourly_challenge/presentation/bloc/hc_notification_bloc';
 import { HCNotificationButtonBloc } from '@/modules/hourly_challenge/presentation/bloc/hc_notification_button_bloc';
 import {
@@ -97,9 +98,10 @@ export function registerNotification(registry: Registry): void {
   provide(
     registry,
     HCNotificationButtonBloc,
-    [GetNotificationPermissionStatusUseCase, GetNotificationForHCEventUseCase],
-    (permission, reminder) => new HCNotificationButtonBloc(permission, reminder),
+    [GetNotificationPermissionStatusUseCase],
+    (permission) => new HCNotificationButtonBloc(permission),
   );
+  provide(registry, HCBellsBloc, [GetNotificationForHCEventUseCase], (reminder) => new HCBellsBloc(reminder));
   provide(
     registry,
     HCNotificationBloc,

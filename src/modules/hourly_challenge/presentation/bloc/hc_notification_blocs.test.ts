@@ -1,9 +1,15 @@
 import { recordStates } from '@/test_kit/bloc_recorder';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setClock } from '@/helpers/clock';
 import { ActionType } from '@/modules/core/domain/entity/action_type';
 import { NotificationTimeType } from '@/modules/core/domain/entity/notification_time_type';
-import { makeReminderHarness } from '@/test_kit/reminder_harness';
+import { Result } from '@/modules/core/domain/use_case/result';
+import { makeReminderHarness, type ReminderHarness } from '@/test_kit/reminder_harness';
+import { settle } from '@/test_kit/bloc_recorder';
+import type { HCEvent } from '../../domain/entity/hc_event';
+import type { HCNotification } from '../../domain/entity/hc_notification';
+import { HCNotificationDetail } from '../../domain/entity/hc_notification_detail';
+import type { GetNotificationForHCEventUseCase } from '../../domain/use_case/get_notification_for_hc_event_use_case';
 import { makeTestEvent } from '@/test_kit/hc_event_fixture';
 import {
   HCNotificationBloc,
@@ -17,17 +23,24 @@ import {
 } from './hc_notification_bloc';
 import {
   HCNotificationButtonBloc,
-  HCNotificationButtonEventInit,
   HCNotificationButtonEventPermissionResult,
   HCNotificationButtonEventShowDialog,
-  HCNotificationButtonEventUpdateNotification,
   HCNotificationButtonStatePermissionDenied,
   HCNotificationButtonStateRequestPermission,
   HCNotificationButtonStateShowDialog,
-  HCNotificationButtonStateUpdate,
 } from './hc_notification_button_bloc';
+import { HCBellsBloc, HCBellsEventReread, HCBellsEventSet, HCBellsEventShow } from './hc_bells_bloc';
 
 const event = makeTestEvent('2024-03-05T15:00:00Z', ['building'], 2);
+
+/** Stores a reminder for `at` through the reminder dialog's controller. */
+async function storeReminder(harness: ReminderHarness, at: HCEvent): Promise<HCNotification> {
+  const dialog = harness.registry.get(HCNotificationBloc);
+  const { next } = record(dialog);
+  dialog.add(new HCNotificationEventStart(at, undefined));
+  dialog.add(new HCNotificationEventConfirm('Hourly challenge', 'Building', undefined));
+  return ((await next(settled)) as HCNotificationStateActionResult).result.data!;
+}
 
 const record = recordStates;
 
@@ -48,46 +61,84 @@ describe('HCNotificationButtonBloc', () => {
     harness.plugin.permission = permission as never;
     const bloc = harness.registry.get(HCNotificationButtonBloc);
     const { next } = record(bloc);
-    bloc.add(new HCNotificationButtonEventShowDialog());
+    bloc.add(new HCNotificationButtonEventShowDialog(undefined));
     expect(await next(() => true)).toBeInstanceOf(expected);
   });
 
-  it('loads the event reminder, opens the dialog only on a granted answer, and shows what the dialog returned', async () => {
+  it('opens the dialog with the reminder it was tapped with, only on a granted answer', async () => {
     setClock('2024-03-05T10:00:00Z');
     const harness = await makeReminderHarness();
-    const dialog = harness.registry.get(HCNotificationBloc);
-    const dialogStates = record(dialog);
-    dialog.add(new HCNotificationEventStart(event, undefined));
-    dialog.add(new HCNotificationEventConfirm('Hourly challenge', 'Building', undefined));
-    const created = ((await dialogStates.next(settled)) as HCNotificationStateActionResult).result.data!;
-
+    const created = await storeReminder(harness, event);
+    harness.plugin.permission = 'prompt' as never;
     const bloc = harness.registry.get(HCNotificationButtonBloc);
     const { states, next } = record(bloc);
-    bloc.add(new HCNotificationButtonEventInit(event));
-    expect((await next((s) => s instanceof HCNotificationButtonStateUpdate)).notification?.id).toBe(
-      created.id,
-    );
-
+    bloc.add(new HCNotificationButtonEventShowDialog(created));
+    expect(await next(() => true)).toBeInstanceOf(HCNotificationButtonStateRequestPermission);
     bloc.add(new HCNotificationButtonEventPermissionResult(false));
     expect(states).toHaveLength(1);
     bloc.add(new HCNotificationButtonEventPermissionResult(true));
     expect(states.at(-1)).toBeInstanceOf(HCNotificationButtonStateShowDialog);
     expect(states.at(-1)?.notification?.id).toBe(created.id);
+  });
+});
 
-    bloc.add(new HCNotificationButtonEventUpdateNotification(undefined));
-    expect(states.at(-1)).toBeInstanceOf(HCNotificationButtonStateUpdate);
-    expect(states.at(-1)?.notification).toBeUndefined();
+describe('HCBellsBloc', () => {
+  const later = makeTestEvent('2024-03-05T16:00:00Z', ['building'], 2);
+
+  it('reads the reminders of the bells drawn together in one query, a week on included', async () => {
+    setClock('2024-03-05T10:00:00Z');
+    const harness = await makeReminderHarness();
+    const created = await storeReminder(harness, event);
+    // Set after its time last week: the reminder is dated one week on.
+    const nextWeek = await storeReminder(harness, makeTestEvent('2024-03-12T16:00:00Z', ['building'], 2));
+    const bells = harness.registry.get(HCBellsBloc);
+    const { next } = record(bells);
+    const query = vi.spyOn(harness.database, 'query');
+    bells.add(new HCBellsEventShow([event]));
+    bells.add(new HCBellsEventShow([later]));
+    const state = await next(() => true);
+    expect(state.reminderFor(event)?.id).toBe(created.id);
+    expect(state.reminderFor(later)?.id).toBe(nextWeek.id);
+    // This week's hours at once, then the week on for the one without.
+    expect(query).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves the bell without a reminder when the lookup fails', async () => {
+  it("keeps a dialog's result over a read begun before it, and reads an hour again when told", async () => {
+    setClock('2024-03-05T10:00:00Z');
+    const harness = await makeReminderHarness();
+    const created = await storeReminder(harness, event);
+    const lookups: ((found: HCNotification | undefined) => void)[] = [];
+    const slow = {
+      call: () =>
+        new Promise((resolve) => {
+          lookups.push((found) => resolve(Result.success(new HCNotificationDetail(found))));
+        }),
+    } as unknown as GetNotificationForHCEventUseCase;
+    const bells = new HCBellsBloc(slow);
+    bells.add(new HCBellsEventShow([event]));
+    await settle();
+    expect(lookups).toHaveLength(1);
+    bells.add(new HCBellsEventSet(event, created));
+    // The read begun before the dialog wrote answers what it saw then: nothing.
+    lookups[0]!(undefined);
+    await settle();
+    expect(bells.state.reminderFor(event)?.id).toBe(created.id);
+
+    bells.add(new HCBellsEventReread(event.dateTime.epochMilliseconds));
+    await settle();
+    lookups[1]!(undefined);
+    await settle();
+    expect(bells.state.reminderFor(event)).toBeUndefined();
+  });
+
+  it('leaves the bells without a reminder when the lookup fails', async () => {
     const harness = await makeReminderHarness();
     await harness.database.execute('DROP TABLE hc_notification');
-    const bloc = harness.registry.get(HCNotificationButtonBloc);
-    const { next } = record(bloc);
-    bloc.add(new HCNotificationButtonEventInit(event));
+    const bells = harness.registry.get(HCBellsBloc);
+    const { next } = record(bells);
+    bells.add(new HCBellsEventShow([event, later]));
     const state = await next(() => true);
-    expect(state).toBeInstanceOf(HCNotificationButtonStateUpdate);
-    expect((state as HCNotificationButtonStateUpdate).notification).toBeUndefined();
+    expect(state.reminders.size).toBe(0);
   });
 });
 

@@ -1,9 +1,7 @@
 import { noParams } from '@/modules/core/domain/use_case/use_case';
 import { Bloc } from '@/modules/core/presentation/bloc/bloc';
-import type { HCEvent } from '../../domain/entity/hc_event';
 import type { HCNotification } from '../../domain/entity/hc_notification';
 import { NotificationPermissionStatusType } from '../../domain/entity/notification_permission_status_type';
-import { type GetNotificationForHCEventUseCase } from '../../domain/use_case/get_notification_for_hc_event_use_case';
 import { type GetNotificationPermissionStatusUseCase } from '../../domain/use_case/get_notification_permission_status_use_case';
 
 // The brand makes the controller accept only its own events.
@@ -11,22 +9,15 @@ export abstract class HCNotificationButtonEvent {
   declare private readonly hCNotificationButtonEventBrand: void;
 }
 
-export class HCNotificationButtonEventInit extends HCNotificationButtonEvent {
-  constructor(readonly event: HCEvent) {
+/** A tap on the bell, which shows `notification` (the list's bells read their reminders together). */
+export class HCNotificationButtonEventShowDialog extends HCNotificationButtonEvent {
+  constructor(readonly notification: HCNotification | undefined) {
     super();
   }
 }
-
-export class HCNotificationButtonEventShowDialog extends HCNotificationButtonEvent {}
 
 export class HCNotificationButtonEventPermissionResult extends HCNotificationButtonEvent {
   constructor(readonly granted: boolean) {
-    super();
-  }
-}
-
-export class HCNotificationButtonEventUpdateNotification extends HCNotificationButtonEvent {
-  constructor(readonly notification: HCNotification | undefined) {
     super();
   }
 }
@@ -41,28 +32,18 @@ class HCNotificationButtonStateInitial extends HCNotificationButtonState {
   }
 }
 
-export class HCNotificationButtonStateUpdate extends HCNotificationButtonState {}
 export class HCNotificationButtonStateShowDialog extends HCNotificationButtonState {}
 export class HCNotificationButtonStateRequestPermission extends HCNotificationButtonState {}
 export class HCNotificationButtonStatePermissionDenied extends HCNotificationButtonState {}
 
-/** The bell of one event card: its reminder and the way to the reminder dialog. */
+/** A tapped bell's way to the reminder dialog, past the permission question when needed. */
 export class HCNotificationButtonBloc extends Bloc<HCNotificationButtonEvent, HCNotificationButtonState> {
-  constructor(
-    getPermissionStatus: GetNotificationPermissionStatusUseCase,
-    getNotificationForEvent: GetNotificationForHCEventUseCase,
-  ) {
+  constructor(getPermissionStatus: GetNotificationPermissionStatusUseCase) {
     super(new HCNotificationButtonStateInitial());
 
-    this.on(HCNotificationButtonEventInit, async (event, emit) => {
-      const result = await getNotificationForEvent.call(event.event);
-      // A failed lookup leaves the bell without a reminder.
-      emit(new HCNotificationButtonStateUpdate(result.isSuccess() ? result.data.notification : undefined));
-    });
-
-    this.on(HCNotificationButtonEventShowDialog, async (_event, emit) => {
+    this.on(HCNotificationButtonEventShowDialog, async (event, emit) => {
       const result = await getPermissionStatus.call(noParams);
-      const notification = this.state.notification;
+      const notification = event.notification;
       // A device that cannot even say (no notification support) is treated as refusing.
       const status = result.isSuccess() ? result.data : NotificationPermissionStatusType.denied;
       switch (status) {
@@ -79,10 +60,6 @@ export class HCNotificationButtonBloc extends Bloc<HCNotificationButtonEvent, HC
 
     this.on(HCNotificationButtonEventPermissionResult, (event, emit) => {
       if (event.granted) emit(new HCNotificationButtonStateShowDialog(this.state.notification));
-    });
-
-    this.on(HCNotificationButtonEventUpdateNotification, (event, emit) => {
-      emit(new HCNotificationButtonStateUpdate(event.notification));
     });
   }
 }

@@ -12,6 +12,7 @@ import styles from '../hc_action_search.module.css';
 import { formatAlternatives, formatLocalDay, localDayKey } from '../hc_action_search_format';
 import { getTitle } from '../hc_labels';
 import { HCActionSearchHourRow } from './hc_action_search_hour_row';
+import { HCBellsScope } from './hc_bells_scope';
 
 const skeletonDelayMs = 150;
 // A row is about 8 rem high at the default text size, 2.5 rem more with its day above; rows are
@@ -193,33 +194,38 @@ export function HCActionSearchResults({ result, onChooseSunday, remindAll }: HCA
         className={styles.canvas}
         style={{ height: virtualizer.getTotalSize() }}
       >
-        {virtualizer.getVirtualItems().map((row) => {
-          const hour = hours[row.index]!;
-          const day = days[row.index]!;
-          return (
-            <div
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              role="listitem"
-              aria-setsize={hours.length}
-              aria-posinset={row.index + 1}
-              className={styles.row}
-              style={{ transform: `translateY(${row.start - listTop}px)` }}
-              data-testid="hc-action-search-hour"
-              data-start={hour.event.dateTime.toString()}
-              data-current={hour.event.isCurrent}
-            >
-              <HCActionSearchHourRow
-                hour={hour}
-                day={day.text}
-                showDay={day.first}
-                configuration={configuration}
-                zone={zone}
-              />
-            </div>
-          );
-        })}
+        {/* The bells of the rows in view read their reminders together. */}
+        {hours.length > 0 ? (
+          <HCBellsScope>
+            {virtualizer.getVirtualItems().map((row) => {
+              const hour = hours[row.index]!;
+              const day = days[row.index]!;
+              return (
+                <div
+                  key={row.key}
+                  ref={virtualizer.measureElement}
+                  data-index={row.index}
+                  role="listitem"
+                  aria-setsize={hours.length}
+                  aria-posinset={row.index + 1}
+                  className={styles.row}
+                  style={{ transform: `translateY(${row.start - listTop}px)` }}
+                  data-testid="hc-action-search-hour"
+                  data-start={hour.event.dateTime.toString()}
+                  data-current={hour.event.isCurrent}
+                >
+                  <HCActionSearchHourRow
+                    hour={hour}
+                    day={day.text}
+                    showDay={day.first}
+                    configuration={configuration}
+                    zone={zone}
+                  />
+                </div>
+              );
+            })}
+          </HCBellsScope>
+        ) : null}
       </div>
     </div>
   );

@@ -17,6 +17,7 @@ import {
 } from '../bloc/hc_list_bloc';
 import styles from '../hourly_challenge.module.css';
 import { HCListFilter } from './hc_list_filter';
+import { HCBellsScope } from './hc_bells_scope';
 import { HCListItem } from './hc_list_item';
 import { useScrollToAnchor } from './use_scroll_to_anchor';
 
@@ -123,34 +124,36 @@ export function HourlyChallengeList({ bloc }: { bloc: HCListBloc }) {
         isSelected={(type) => state.isSelected(type)}
         onToggle={(type) => bloc.add(new HCListEventToggleSpeedUpFilter(type))}
       />
-      <div ref={scrollRef} className={styles.scrollArea} data-testid="hc-event-list">
-        <AsyncViewState
-          isLoading={loading}
-          loadingView={() => <LoadingCards />}
-          isError={state instanceof HCListStateError}
-          isEmpty={filtered.length === 0}
-          emptyMessage={l10n.hcListEmptyFilterMessage}
-          content={
-            <ul className={styles.eventList}>
-              {filtered.map((event, index) => (
-                <Fragment key={event.dateTime.epochMilliseconds}>
-                  {dayLabels[index] ? (
-                    <li className={styles.localDay} data-testid="hc-local-day">
-                      {/* A heading, so a screen reader can jump from one local date to the next. */}
-                      <h2 className={styles.localDayHeading}>{dayLabels[index]}</h2>
-                    </li>
-                  ) : null}
-                  <HCListItem
-                    event={event}
-                    startTime={formatTimeByConfig(starts[index]!, configuration)}
-                    anchor={event === anchor}
-                  />
-                </Fragment>
-              ))}
-            </ul>
-          }
-        />
-      </div>
+      <HCBellsScope>
+        <div ref={scrollRef} className={styles.scrollArea} data-testid="hc-event-list">
+          <AsyncViewState
+            isLoading={loading}
+            loadingView={() => <LoadingCards />}
+            isError={state instanceof HCListStateError}
+            isEmpty={filtered.length === 0}
+            emptyMessage={l10n.hcListEmptyFilterMessage}
+            content={
+              <ul className={styles.eventList}>
+                {filtered.map((event, index) => (
+                  <Fragment key={event.dateTime.epochMilliseconds}>
+                    {dayLabels[index] ? (
+                      <li className={styles.localDay} data-testid="hc-local-day">
+                        {/* A heading, so a screen reader can jump from one local date to the next. */}
+                        <h2 className={styles.localDayHeading}>{dayLabels[index]}</h2>
+                      </li>
+                    ) : null}
+                    <HCListItem
+                      event={event}
+                      startTime={formatTimeByConfig(starts[index]!, configuration)}
+                      anchor={event === anchor}
+                    />
+                  </Fragment>
+                ))}
+              </ul>
+            }
+          />
+        </div>
+      </HCBellsScope>
     </>
   );
 }
