@@ -51,8 +51,21 @@ export class BrowserSqliteDatabase extends SqliteConnection {
     await this.send({ type: 'rebuild', rows });
   }
 
-  async open(fileName: string, seed: SeedFile | null = null, keepCopy = false): Promise<void> {
-    this.openTimings = (await this.send({ type: 'open', fileName, seed, keepCopy })) as OpenTimings;
+  async open(
+    fileName: string,
+    seed: SeedFile | null = null,
+    keepCopy = false,
+    migrate = false,
+  ): Promise<void> {
+    const { migrated, ...timings } = (await this.send({
+      type: 'open',
+      fileName,
+      seed,
+      keepCopy,
+      migrate,
+    })) as OpenTimings;
+    this.openTimings = timings;
+    this.migrated = migrated;
   }
 
   async close(): Promise<void> {
@@ -108,11 +121,12 @@ let openedAhead: { fileName: string; opening: Promise<BrowserSqliteDatabase> } |
 
 /**
  * Starts the open as the page boots, before the page's own code has arrived, so the file is
- * open (or its failure known) by the time the start-up asks for it.
+ * open and migrated (or its failure known) by the time the start-up asks for it; only an older
+ * file's upgrade waits for the page.
  */
 export function openDatabaseAhead(fileName: string, startWorker: () => Worker, seed: SeedFile | null): void {
   if (openedAhead) return;
-  const opening = openBrowserDatabase(fileName, startWorker, seed);
+  const opening = openBrowserDatabase(fileName, startWorker, seed, false, true);
   // Reported by whoever takes it.
   opening.catch(() => undefined);
   openedAhead = { fileName, opening };
@@ -128,13 +142,15 @@ export function takeDatabaseOpenedAhead(fileName: string): Promise<BrowserSqlite
 
 /**
  * Opens the database file in its worker; fails with `AlreadyOpenError` while another page stays open.
- * `keepCopy` first copies the file and its journal aside, untouched (before a repair).
+ * `keepCopy` first copies the file and its journal aside, untouched (before a repair); `migrate`
+ * runs the chain in the same request unless the file is an older version.
  */
 export async function openBrowserDatabase(
   fileName: string,
   startWorker: () => Worker,
   seed: SeedFile | null = null,
   keepCopy = false,
+  migrate = false,
 ): Promise<BrowserSqliteDatabase> {
   const prewarmed = startedWorker;
   startedWorker = undefined;
@@ -146,7 +162,7 @@ export async function openBrowserDatabase(
   const worker = prewarmed ?? startWorker();
   const database = new BrowserSqliteDatabase(worker);
   try {
-    await database.open(fileName, seed, keepCopy);
+    await database.open(fileName, seed, keepCopy, migrate);
   } catch (error) {
     worker.terminate();
     throw error;
