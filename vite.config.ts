@@ -131,6 +131,28 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * Nearly everything in the first-screen chunk runs as the page starts, so the engine is told to
+ * compile all of it eagerly, while the file streams in, instead of function by function on the
+ * main thread as each is first called. The hint only counts as the file's very first line.
+ */
+function eagerFirstScreen(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'orvanel-eager-first-screen',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk' && output.name === 'app') output.code = hint + output.code;
+        }
+      },
+    },
+  };
+}
+
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 
 /**
@@ -183,6 +205,7 @@ export default defineConfig({
     react(),
     seedDatabase(),
     contentSecurityPolicy(),
+    eagerFirstScreen(),
     localConnectivityAnswer(),
     VitePWA({
       // A new build waits until the player chooses to reload.

@@ -1,6 +1,14 @@
 // Build settings, read and checked once when the app loads. A missing or malformed value falls
 // back to its default with a warning, so a bad build setting never stops the app from starting.
 
+/** Any answer counts, so the check is opaque, never cached and carries nothing of the player's. */
+export const connectivityRequest: RequestInit = {
+  method: 'GET',
+  mode: 'no-cors',
+  cache: 'no-store',
+  credentials: 'omit',
+};
+
 /** A well-known public address that answers from any network. */
 export const defaultConnectivityUrl = 'https://www.gstatic.com/generate_204';
 

@@ -186,3 +186,26 @@ test('a second page says the app is already open while the first keeps the datab
     { currentLevel: 2 },
   ]);
 });
+
+test('an older file is upgraded by the page, which keeps a snapshot of it first', async ({ page }) => {
+  await page.goto('/');
+  expect(await startUp(page)).toBe('ready');
+  // Back to version 25: the tables the last step drops, and its number.
+  await execute(page, 'CREATE TABLE hero (id INTEGER PRIMARY KEY)');
+  await execute(page, 'CREATE TABLE hero_legion (id INTEGER PRIMARY KEY)');
+  await execute(page, 'PRAGMA user_version = 25');
+
+  await page.reload();
+  expect(await startUp(page)).toBe('ready');
+  expect(await report(page)).toMatchObject({ fromVersion: 25, toVersion: 26, stepsRun: [26] });
+  expect(
+    await query(page, "SELECT count(*) AS n FROM sqlite_master WHERE name IN ('hero', 'hero_legion')"),
+  ).toEqual([{ n: 0 }]);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page
+    .locator('[data-tab="settings-route"]')
+    .getByRole('button', { name: /Back up and restore/ })
+    .click();
+  await expect(page.getByTestId('backup-snapshot')).toHaveCount(1);
+  await expect(page.getByTestId('backup-snapshot')).toContainText('Before an update');
+});

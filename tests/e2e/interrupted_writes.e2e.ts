@@ -43,9 +43,11 @@ async function launch(profile: string, baseURL: string): Promise<{ context: Brow
     (window as unknown as { __writes: typeof writes }).__writes = writes;
     const post = Worker.prototype.postMessage;
     Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: unknown[]) {
-      const request = message as { id?: number; type?: string; statements?: unknown[] };
+      const request = message as { id?: number; type?: string; statements?: unknown[]; migrate?: boolean };
       const large = request?.type === 'batch' ? (request.statements?.length ?? 0) > 1000 : true;
-      if (request && ['batch', 'migrate', 'rebuild'].includes(request.type ?? '') && large) {
+      // The start's own open runs the chain in the same request.
+      const chain = request?.type === 'open' && request.migrate === true;
+      if (request && (['batch', 'migrate', 'rebuild'].includes(request.type ?? '') || chain) && large) {
         const entry = { sent: performance.now(), done: 0 };
         writes.push(entry);
         console.debug('orvanel-write-sent');

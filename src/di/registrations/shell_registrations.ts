@@ -10,6 +10,8 @@ import { SetConfigurationUseCase } from '@/modules/settings/domain/use_case/set_
 import { ConfigurationBloc } from '@/modules/settings/presentation/bloc/configuration_bloc';
 import { CrashReporting } from '../modules/telemetry/telemetry';
 import { IsConnectedUseCase } from '@/modules/splash/domain/use_case/is_connected_use_case';
+import { takeConnectivityCheckedAhead } from '@/platform/connectivity_check';
+import { env } from '@/config/env';
 import { SplashBloc } from '@/modules/splash/presentation/bloc/splash_bloc';
 import { CrashReportingStartupTask } from '@/modules/splash/presentation/startup_task/crash_reporting_startup_task';
 import { LoggerStartupTask } from '@/modules/splash/presentation/startup_task/logger_startup_task';
@@ -39,7 +41,15 @@ export function registerShell(registry: Registry): void {
   );
 
   // Splash and start-up tasks
-  registry.registerFactory(IsConnectedUseCase, () => new IsConnectedUseCase());
+  // The first check answers with the request the page's boot sent.
+  registry.registerFactory(
+    IsConnectedUseCase,
+    () =>
+      new IsConnectedUseCase(
+        env.connectivityUrl,
+        (url, init) => takeConnectivityCheckedAhead(url) ?? fetch(url, init),
+      ),
+  );
   registry.registerFactory(SplashBloc, () => new SplashBloc(registry.get(IsConnectedUseCase)));
   registry.registerFactory(
     CrashReportingStartupTask,

@@ -9,6 +9,8 @@ export type Oo1Database = InstanceType<Sqlite3['oo1']['DB']>;
 export abstract class SqliteConnection extends Database {
   /** How long the engine took to start, where the engine measures it (the browser worker). */
   openTimings?: { initMs: number; poolMs: number; seeded?: boolean };
+  /** What the chain did when the opener ran it already (the browser worker's open ahead). */
+  migrated?: MigrationReport;
   /** Present where the engine runs the product's migration chain itself (the browser worker). */
   migrateInEngine?(targetVersion?: number): Promise<MigrationReport>;
   /**

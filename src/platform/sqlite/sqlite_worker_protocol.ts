@@ -3,8 +3,19 @@ import type { MigrationReport } from '../database/migration_report';
 import type { RunResult, SqlRow, SqlStatement, SqlValue } from '../database/database';
 
 export type WorkerRequest =
-  /** `keepCopy`: copy the file and its journal aside before anything reads it (a repair). */
-  | { id: number; type: 'open'; fileName: string; seed?: SeedFile | null; keepCopy?: boolean }
+  /**
+   * `keepCopy`: copy the file and its journal aside before anything reads it (a repair).
+   * `migrate`: run the chain right after the open, unless the file is an older version, whose
+   * upgrade the page wants to look at first.
+   */
+  | {
+      id: number;
+      type: 'open';
+      fileName: string;
+      seed?: SeedFile | null;
+      keepCopy?: boolean;
+      migrate?: boolean;
+    }
   | { id: number; type: 'query'; sql: string; params?: readonly SqlValue[] }
   | { id: number; type: 'execute'; sql: string; params?: readonly SqlValue[] }
   | { id: number; type: 'batch'; statements: readonly SqlStatement[] }
@@ -26,6 +37,8 @@ export interface OpenTimings {
   poolMs: number;
   /** A new file was written from the seed (its hash checked before and after writing). */
   seeded?: boolean;
+  /** What the chain did, when the open ran it. */
+  migrated?: MigrationReport;
 }
 
 export type WorkerResult = OpenTimings | SqlRow[] | RunResult | MigrationReport | null;

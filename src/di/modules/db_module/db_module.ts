@@ -27,7 +27,8 @@ export class DbModule {
   /** The browser opener: the open the page's boot started, or a new one. */
   static async defaultOpener(fileName: string): Promise<SqliteConnection> {
     return (
-      takeDatabaseOpenedAhead(fileName) ?? openBrowserDatabase(fileName, startDatabaseWorker, seedFile())
+      takeDatabaseOpenedAhead(fileName) ??
+      openBrowserDatabase(fileName, startDatabaseWorker, { seed: seedFile() })
     );
   }
 
@@ -41,7 +42,9 @@ export class DbModule {
       import('@/platform/sqlite/browser_sqlite_database'),
       import('./database_worker'),
     ]);
-    const connection = await openBrowserDatabase(fileName, startDatabaseWorker, null, !DbModule.copyKept);
+    const connection = await openBrowserDatabase(fileName, startDatabaseWorker, {
+      keepCopy: !DbModule.copyKept,
+    });
     DbModule.copyKept = true;
     return connection;
   }
@@ -54,13 +57,19 @@ export class DbModule {
   ): Promise<SqliteConnection> {
     const connection = await opener(DbModule.databaseName);
     try {
-      if (beforeUpgrade) await runBeforeUpgrade(connection, options, beforeUpgrade);
-      // A connection that can run the product's chain beside its engine does so, unless the
-      // caller brings its own steps or wants to watch them.
-      const inEngine = connection.migrateInEngine && !options.migrations && !options.onStep;
-      DbModule.lastReport = inEngine
-        ? await connection.migrateInEngine!(options.targetVersion)
-        : await DbModule.migrate(connection, options);
+      const plain = !options.migrations && !options.onStep && options.targetVersion === undefined;
+      if (connection.migrated && plain) {
+        // The opener ran the whole chain already: the file needed no look before an upgrade.
+        DbModule.lastReport = connection.migrated;
+      } else {
+        if (beforeUpgrade) await runBeforeUpgrade(connection, options, beforeUpgrade);
+        // A connection that can run the product's chain beside its engine does so, unless the
+        // caller brings its own steps or wants to watch them.
+        const inEngine = connection.migrateInEngine && !options.migrations && !options.onStep;
+        DbModule.lastReport = inEngine
+          ? await connection.migrateInEngine!(options.targetVersion)
+          : await DbModule.migrate(connection, options);
+      }
     } catch (error) {
       await connection.close().catch(() => undefined);
       throw error;

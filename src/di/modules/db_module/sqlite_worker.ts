@@ -7,6 +7,7 @@ import { restorePlayerRows, type SalvagedRows } from './database_repair';
 import { ExecutorDatabase } from '@/platform/sqlite/executor_database';
 import { waitForFreePool } from '@/platform/sqlite/pool_handles';
 import { DatabaseBusyError } from './database_errors';
+import { productSchemaVersion } from './seed_file';
 import { SqliteExecutor } from '@/platform/sqlite/sqlite_executor';
 import type { Oo1Database, Sqlite3 } from '@/platform/sqlite/sqlite_types';
 import { keptCopyFolder, sideFileSuffixes } from '@/platform/sqlite/kept_copy';
@@ -98,6 +99,7 @@ async function open(
   fileName: string,
   seed: SeedFile | null | undefined,
   keepCopyFirst: boolean,
+  migrate: boolean,
 ): Promise<OpenTimings> {
   if (executor) throw new Error('The database is already open');
   const sqlite3 = await engine;
@@ -113,7 +115,19 @@ async function open(
   const db = new pool.OpfsSAHPoolDb(openName);
   (sqlite3.config as { warn: (...args: unknown[]) => void }).warn = () => undefined;
   executor = new SqliteExecutor(sqlite3, db);
-  return { initMs: initialised - started, poolMs: performance.now() - initialised, seeded };
+  const timings = { initMs: initialised - started, poolMs: performance.now() - initialised, seeded };
+  if (!migrate) return timings;
+  // An older file is left to the page, which keeps a snapshot before its upgrade; a new file, a
+  // current one and a newer one (refused by the chain) need no look first.
+  const stored = Number(executor.query('PRAGMA user_version')[0]?.user_version ?? 0);
+  if (stored > 0 && stored < productSchemaVersion) return timings;
+  try {
+    return { ...timings, migrated: await runMigrations(new ExecutorDatabase(executor)) };
+  } catch (error) {
+    executor.close();
+    executor = undefined;
+    throw error;
+  }
 }
 
 /**
@@ -165,7 +179,7 @@ function opened(): SqliteExecutor {
 async function handle(request: WorkerRequest): Promise<WorkerResult> {
   switch (request.type) {
     case 'open':
-      return open(request.fileName, request.seed, request.keepCopy === true);
+      return open(request.fileName, request.seed, request.keepCopy === true, request.migrate === true);
     case 'query':
       return opened().query(request.sql, request.params as SqlValue[] | undefined);
     case 'execute':

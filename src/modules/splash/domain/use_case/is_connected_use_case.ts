@@ -1,4 +1,4 @@
-import { env } from '@/config/env';
+import { connectivityRequest, env } from '@/config/env';
 import { AsyncUseCase, type NoParams } from '@/modules/core/domain/use_case/use_case';
 
 export type ConnectivityFetch = (url: string, init: RequestInit) => Promise<unknown>;
@@ -17,12 +17,7 @@ export class IsConnectedUseCase extends AsyncUseCase<boolean, NoParams> {
 
   async execute(_params: NoParams): Promise<boolean> {
     try {
-      await this.request(this.url, {
-        method: 'GET',
-        mode: 'no-cors',
-        cache: 'no-store',
-        credentials: 'omit',
-      });
+      await this.request(this.url, connectivityRequest);
       return true;
     } catch {
       return false;
