@@ -269,9 +269,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
-    // With one first-screen chunk there is little to preload, and inserting the links cost more
-    // than it saved whenever the service worker answered the fetches.
-    modulePreload: false,
+    // The page code's chunks and styles are asked for together when the boot imports it (and the
+    // boot's own chunk with the entry), instead of each import found only once its importer has
+    // arrived. The first screen is a handful of files, so the links cost little.
+    modulePreload: true,
     // Class names are logger and error names at run time; function names are not needed, and
     // keeping them all (the bundler's keepNames) costs the first screen some 5 KB gzip.
     rolldownOptions: {
