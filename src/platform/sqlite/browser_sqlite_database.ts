@@ -122,9 +122,9 @@ let openedAhead: { fileName: string; opening: Promise<BrowserSqliteDatabase> } |
 /**
  * Starts the open as the page boots, before the page's own code has arrived, so the file is
  * open and migrated (or its failure known) by the time the start-up asks for it; only an older
- * file's upgrade waits for the page. Resolves once the worker has the request (or the open has
- * failed before it could be sent): the request goes out as soon as the lock is granted, which
- * needs a free moment of this thread.
+ * file's upgrade waits for the page. Resolves once the worker has the request, or once it is
+ * known to wait for a page that is closing (or the open has failed before): the request goes out
+ * as soon as the lock is granted, which needs a free moment of this thread.
  */
 export function openDatabaseAhead(
   fileName: string,
@@ -155,7 +155,7 @@ export interface BrowserOpenOptions {
   readonly keepCopy?: boolean;
   /** Run the chain in the same request, unless the file is an older version. */
   readonly migrate?: boolean;
-  /** Called once the open request is on its way to the worker. */
+  /** Called once the open request is on its way to the worker, or must wait for another page. */
   readonly requested?: () => void;
 }
 
@@ -167,7 +167,7 @@ export async function openBrowserDatabase(
 ): Promise<BrowserSqliteDatabase> {
   const prewarmed = startedWorker;
   startedWorker = undefined;
-  if (!ownsLock && !(await acquireOwnerLock(databaseLockName))) {
+  if (!ownsLock && !(await acquireOwnerLock(databaseLockName, undefined, requested))) {
     prewarmed?.terminate();
     throw new AlreadyOpenError();
   }
