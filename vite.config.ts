@@ -132,9 +132,11 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
- * Nearly everything in the first-screen chunk runs as the page starts, so the engine is told to
- * compile all of it eagerly, while the file streams in, instead of function by function on the
- * main thread as each is first called. The hint only counts as the file's very first line.
+ * Nearly all of the page's own first-screen code runs as the page starts, so the engine is told
+ * to compile all of it eagerly, while the file streams in, instead of function by function on
+ * the main thread as each is first called. Not React, most of which a start never calls: its
+ * code would only make the compiled cache bigger to write. The hint only counts as the file's
+ * very first line.
  */
 function eagerFirstScreen(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
@@ -158,8 +160,8 @@ type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]
 /**
  * The first screen's code in few files. The boot module's own imports (the database worker's
  * start, the plugin warm-up, the bundler's helpers) go in one small chunk that loads before
- * anything else; the page code (src/main.tsx) and everything it imports statically go in one
- * chunk that lazy screens import from.
+ * anything else; the page code (src/main.tsx) and everything it imports statically go in two
+ * chunks that lazy screens import from: React, and the rest.
  */
 function firstScreenGroups() {
   const main = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
@@ -191,6 +193,12 @@ function firstScreenGroups() {
       name: (id: string, graph: ModuleGraph) =>
         plan(graph).booted.has(id) || id.includes('rolldown/runtime') ? 'boot' : null,
       priority: 3,
+    },
+    // React on its own: compiled function by function as the page uses it (see eagerFirstScreen).
+    {
+      name: (id: string, graph: ModuleGraph) =>
+        plan(graph).paged.has(id) && /node_modules\/(react|react-dom|scheduler)\//.test(id) ? 'react' : null,
+      priority: 2,
     },
     { name: (id: string, graph: ModuleGraph) => (plan(graph).paged.has(id) ? 'app' : null), priority: 1 },
   ];
@@ -269,9 +277,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
-    // With one first-screen chunk there is little to preload, and inserting the links cost more
-    // than it saved whenever the service worker answered the fetches.
-    modulePreload: false,
+    // The page code's chunks and styles are asked for together when the boot imports it (and the
+    // boot's own chunk with the entry), instead of each import found only once its importer has
+    // arrived. The first screen is a handful of files, so the links cost little.
+    modulePreload: true,
     // Class names are logger and error names at run time; function names are not needed, and
     // keeping them all (the bundler's keepNames) costs the first screen some 5 KB gzip.
     rolldownOptions: {

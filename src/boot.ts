@@ -11,11 +11,14 @@ import { env } from '@/config/env';
 import { chooseLanguage } from '@/l10n/language';
 import { loadLocalizations } from '@/l10n/localizations';
 
-openDatabaseAhead(databaseFileName, startDatabaseWorker, seedFile());
+const openRequested = openDatabaseAhead(databaseFileName, startDatabaseWorker, seedFile());
 warmPlatformPlugins();
 checkConnectivityAhead(env.connectivityUrl);
 // The texts of the device's language arrive while the page code does; a stored choice of another
 // language is fetched when the configuration is read.
 loadLocalizations(chooseLanguage(undefined, navigator.languages)).catch(() => undefined);
 if (!('Temporal' in globalThis)) await import('temporal-polyfill/global');
+// The page code's first long task would hold back the lock's grant and so the open; a closing
+// page that still holds the lock is not waited for.
+await Promise.race([openRequested, new Promise((resolve) => setTimeout(resolve, 20))]);
 await import('@/main');

@@ -50,13 +50,16 @@ async function main(): Promise<void> {
   liftStartupCover(container);
   document.documentElement.dataset.startup = 'ready';
   releaseReady();
-  // 5. Application-open event; not awaited, failures ignored.
-  getIt
-    .get(Analytics)
-    .logAppOpen()
-    .catch(() => undefined);
-  // 6. Weekly reminder renewal (not awaited) and the rest that waits for a started app.
-  runOnceStarted();
+  // In a task of their own, so the one that shows home ends as soon as it can.
+  setTimeout(() => {
+    // 5. Application-open event; not awaited, failures ignored.
+    getIt
+      .get(Analytics)
+      .logAppOpen()
+      .catch(() => undefined);
+    // 6. Weekly reminder renewal (not awaited) and the rest that waits for a started app.
+    runOnceStarted();
+  }, 0);
 }
 
 void main();

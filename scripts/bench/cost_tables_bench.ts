@@ -6,6 +6,7 @@
 // Then the planning totals against a filter-chip tap on a day page, alternately in the same run:
 // a new "Your level" on the castle until its range total is redrawn, and on a piece until its
 // cards' material totals are redrawn; each both until laid out and until two frames later.
+// Every timed change starts on a still page: no animation running, nothing scrolling.
 import { chromium, type Page } from 'playwright-core';
 import { findChromium } from '../find_chromium';
 import {
@@ -40,6 +41,33 @@ async function showDevelopmentMenu(page: Page, menu: string, card: string): Prom
   await untilInPage(page, `${menuCard(card)} !== undefined`);
 }
 
+/**
+ * Before each timed change: 300 ms, and longer until the page is still, no animation running
+ * and nothing scrolled for 300 ms. The menu tab the bench taps scrolls the development pager
+ * smoothly behind the opened screen for about 400 ms at this slowdown; a change timed inside
+ * that scroll shares its frames with the pager's scroll events, which a chip on a still day page
+ * does not.
+ */
+async function untilStill(page: Page): Promise<void> {
+  const settled = await page.evaluate<boolean>(`new Promise((resolve) => {
+    const quietMs = 300;
+    const started = performance.now();
+    let lastScroll = started;
+    const onScroll = () => { lastScroll = performance.now(); };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    const check = () => {
+      const now = performance.now();
+      const animating = document.getAnimations().some((animation) => animation.playState === 'running');
+      if ((now - lastScroll >= quietMs && !animating) || now - started > 10000) {
+        document.removeEventListener('scroll', onScroll, { capture: true });
+        resolve(now - started <= 10000);
+      } else setTimeout(check, 50);
+    };
+    setTimeout(check, quietMs);
+  })`);
+  if (!settled) throw new Error('The page did not come to rest within 10 s');
+}
+
 /** In-page: sets the page's "Your level" picker and times it until `done` holds. */
 const timeLevelChange = (route: string, level: string, done: string) =>
   timeUntilLaidOut(
@@ -63,7 +91,7 @@ async function measureBuildingRange(page: Page, level: number): Promise<Times> {
     page,
     `document.querySelector('[data-route="BuildingLevelListRoute"] select:not([disabled])') !== null`,
   );
-  await page.waitForTimeout(300);
+  await untilStill(page);
   const expected = `Total from level ${level + 1} to 25`;
   const elapsed = await page.evaluate<Times>(
     timeLevelChange(
@@ -84,7 +112,7 @@ async function measureEnhancementTotals(page: Page, level: number): Promise<Time
     page,
     `document.querySelector('[data-route="EquipmentEnhancementRoute"] select:not([disabled])') !== null`,
   );
-  await page.waitForTimeout(300);
+  await untilStill(page);
   const expected = `Total from level ${level + 1}`;
   const elapsed = await page.evaluate<Times>(
     timeLevelChange(
@@ -108,7 +136,7 @@ async function measureChip(page: Page, day: string): Promise<Times> {
     page,
     `document.querySelectorAll('${dayRoute} [data-testid="hc-event-card"]').length === 24`,
   );
-  await page.waitForTimeout(300);
+  await untilStill(page);
   const chip = `[...document.querySelectorAll('${dayRoute} button')].find((b) => b.textContent.trim() === 'Research speed-up')`;
   const elapsed = await page.evaluate<Times>(
     timeUntilLaidOut(
@@ -126,7 +154,7 @@ async function measureChip(page: Page, day: string): Promise<Times> {
  * `scriptMs` of busy script (0 or 10), to show how much script the later end point hides.
  */
 async function measureNothing(page: Page, round: number, scriptMs: number): Promise<Times> {
-  await page.waitForTimeout(300);
+  await untilStill(page);
   return page.evaluate<Times>(
     timeUntilLaidOut(
       `const until = performance.now() + ${scriptMs};

@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { applyAppTheme } from '@/constants/app_theme';
-import { whenAppReady } from '@/modules/core/presentation/lazy_screen';
+import { whenAppReady, whenIdle } from '@/modules/core/presentation/lazy_screen';
 import { environment } from '@/platform/device_environment';
 import { localTimeZoneName, type Registry } from '@/di/registry';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -99,10 +99,11 @@ export function MyApp({ router, registry }: MyAppProps) {
     document.documentElement.lang = language;
   }, [language]);
 
-  // Once the app is in view: the web side of the plugin is not worth a fetch on the way there.
-  useEffect(() => whenAppReady(lockPortrait), []);
+  // Once the app is in view and idle: the web side of the plugin is not worth a fetch on the way
+  // there, nor the update prompt's code a moment of the task that shows home.
+  useEffect(() => whenAppReady(() => whenIdle(lockPortrait)), []);
   const [offersUpdates, setOffersUpdates] = useState(false);
-  useEffect(() => whenAppReady(() => setOffersUpdates(true)), []);
+  useEffect(() => whenAppReady(() => whenIdle(() => setOffersUpdates(true))), []);
 
   useEffect(() => () => bloc.close(), [bloc]);
 

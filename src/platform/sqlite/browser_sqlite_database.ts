@@ -122,14 +122,22 @@ let openedAhead: { fileName: string; opening: Promise<BrowserSqliteDatabase> } |
 /**
  * Starts the open as the page boots, before the page's own code has arrived, so the file is
  * open and migrated (or its failure known) by the time the start-up asks for it; only an older
- * file's upgrade waits for the page.
+ * file's upgrade waits for the page. Resolves once the worker has the request, or once it is
+ * known to wait for a page that is closing (or the open has failed before): the request goes out
+ * as soon as the lock is granted, which needs a free moment of this thread.
  */
-export function openDatabaseAhead(fileName: string, startWorker: () => Worker, seed: SeedFile | null): void {
-  if (openedAhead) return;
-  const opening = openBrowserDatabase(fileName, startWorker, seed, false, true);
-  // Reported by whoever takes it.
-  opening.catch(() => undefined);
-  openedAhead = { fileName, opening };
+export function openDatabaseAhead(
+  fileName: string,
+  startWorker: () => Worker,
+  seed: SeedFile | null,
+): Promise<void> {
+  return new Promise((requested) => {
+    if (openedAhead) return requested();
+    const opening = openBrowserDatabase(fileName, startWorker, { seed, migrate: true, requested });
+    // Reported by whoever takes it.
+    opening.catch(() => undefined).finally(requested);
+    openedAhead = { fileName, opening };
+  });
 }
 
 /** The open started ahead for `fileName`, once; later opens start their own. */
@@ -140,29 +148,36 @@ export function takeDatabaseOpenedAhead(fileName: string): Promise<BrowserSqlite
   return opening;
 }
 
-/**
- * Opens the database file in its worker; fails with `AlreadyOpenError` while another page stays open.
- * `keepCopy` first copies the file and its journal aside, untouched (before a repair); `migrate`
- * runs the chain in the same request unless the file is an older version.
- */
+export interface BrowserOpenOptions {
+  /** The database a new file starts from. */
+  readonly seed?: SeedFile | null;
+  /** Copy the file and its journal aside, untouched, before anything reads them (a repair). */
+  readonly keepCopy?: boolean;
+  /** Run the chain in the same request, unless the file is an older version. */
+  readonly migrate?: boolean;
+  /** Called once the open request is on its way to the worker, or must wait for another page. */
+  readonly requested?: () => void;
+}
+
+/** Opens the database file in its worker; fails with `AlreadyOpenError` while another page stays open. */
 export async function openBrowserDatabase(
   fileName: string,
   startWorker: () => Worker,
-  seed: SeedFile | null = null,
-  keepCopy = false,
-  migrate = false,
+  { seed = null, keepCopy = false, migrate = false, requested }: BrowserOpenOptions = {},
 ): Promise<BrowserSqliteDatabase> {
   const prewarmed = startedWorker;
   startedWorker = undefined;
-  if (!ownsLock && !(await acquireOwnerLock(databaseLockName))) {
+  if (!ownsLock && !(await acquireOwnerLock(databaseLockName, undefined, requested))) {
     prewarmed?.terminate();
     throw new AlreadyOpenError();
   }
   ownsLock = true;
   const worker = prewarmed ?? startWorker();
   const database = new BrowserSqliteDatabase(worker);
+  const opened = database.open(fileName, seed, keepCopy, migrate);
+  requested?.();
   try {
-    await database.open(fileName, seed, keepCopy, migrate);
+    await opened;
   } catch (error) {
     worker.terminate();
     throw error;

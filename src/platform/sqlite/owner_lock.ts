@@ -14,10 +14,14 @@ export interface OwnerLockTiming {
 
 const defaultOwnerLockTiming: OwnerLockTiming = { waitMs: 15_000 };
 
-/** Resolves true once the lock is held (until the page goes away), false while another page stays open. */
+/**
+ * Resolves true once the lock is held (until the page goes away), false while another page stays
+ * open. `whenHeldElsewhere` is called at once if another page holds the lock at first.
+ */
 export function acquireOwnerLock(
   lockName: string,
   timing: OwnerLockTiming = defaultOwnerLockTiming,
+  whenHeldElsewhere?: () => void,
 ): Promise<boolean> {
   return new Promise<boolean>((resolve, reject) => {
     let settled = false;
@@ -44,6 +48,7 @@ export function acquireOwnerLock(
     navigator.locks
       .request(lockName, { ifAvailable: true }, (lock) => {
         if (lock) return hold(lock);
+        whenHeldElsewhere?.();
         // Held by another page: ask whether it stays open, and meanwhile wait for it to let go.
         channel = new BroadcastChannel(presenceChannelName);
         channel.onmessage = (event: MessageEvent) => {

@@ -27,7 +27,8 @@ export class DbModule {
   /** The browser opener: the open the page's boot started, or a new one. */
   static async defaultOpener(fileName: string): Promise<SqliteConnection> {
     return (
-      takeDatabaseOpenedAhead(fileName) ?? openBrowserDatabase(fileName, startDatabaseWorker, seedFile())
+      takeDatabaseOpenedAhead(fileName) ??
+      openBrowserDatabase(fileName, startDatabaseWorker, { seed: seedFile() })
     );
   }
 
@@ -41,7 +42,9 @@ export class DbModule {
       import('@/platform/sqlite/browser_sqlite_database'),
       import('./database_worker'),
     ]);
-    const connection = await openBrowserDatabase(fileName, startDatabaseWorker, null, !DbModule.copyKept);
+    const connection = await openBrowserDatabase(fileName, startDatabaseWorker, {
+      keepCopy: !DbModule.copyKept,
+    });
     DbModule.copyKept = true;
     return connection;
   }

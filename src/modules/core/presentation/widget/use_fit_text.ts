@@ -11,7 +11,9 @@ export function useFitText<T extends HTMLElement>(text: string): RefObject<T | n
     const element = ref.current;
     if (!element) return;
     const fit = () => {
-      element.style.removeProperty('font-size');
+      // Only a label shrunk before is reset: touching the style of every label would make each
+      // one's measure lay the page out again.
+      if (element.style.fontSize) element.style.removeProperty('font-size');
       const width = element.clientWidth;
       if (width === 0 || element.scrollWidth <= width + 0.5) return;
       const size = parseFloat(getComputedStyle(element).fontSize);
