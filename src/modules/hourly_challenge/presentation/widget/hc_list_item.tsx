@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 import { AppColors, toCssColor } from '@/constants/app_colors';
-import { assetRoot, assetUrl } from '@/constants/app_images';
 import {
   getChallengeEventLabel,
   getSpeedUpTypeLabel,
@@ -8,15 +7,19 @@ import {
 import { useL10n } from '@/l10n/l10n_context';
 import { CardColorIndicator } from '@/modules/core/presentation/widget/card_color_indicator';
 import type { HCEvent } from '../../domain/entity/hc_event';
-import { hcSpeedupIconAsset } from '../../domain/entity/hc_speedup_type';
+import { HCSpeedupType } from '../../domain/entity/hc_speedup_type';
 import styles from '../hourly_challenge.module.css';
 import { formatChestThreshold } from './chest_threshold';
 import { HCNotificationButton } from './hc_notification_button';
 
 // The card's icons keep their drawn black, so plain pictures serve: 24 cards draw far faster
-// with cached images than with repainted masks.
-const gemIcon = assetUrl(`${assetRoot}ic_gem_black.svg`);
-const chestIcon = assetUrl(`${assetRoot}ic_chest_black.svg`);
+// with cached images than with repainted masks. Drawn as the background of a class, not as
+// elements of their own: the pictures are resolved once for every card instead of per element.
+const speedupIcons: Record<HCSpeedupType, string | undefined> = {
+  [HCSpeedupType.building]: styles.speedupBuilding,
+  [HCSpeedupType.research]: styles.speedupResearch,
+  [HCSpeedupType.training]: styles.speedupTraining,
+};
 const collapsedActionCount = 4;
 
 export interface HCListItemProps {
@@ -67,12 +70,12 @@ export const HCListItem = memo(function HCListItem({ event, startTime, anchor = 
           {chests.map((chest, index) => (
             <li key={index} className={styles.chest}>
               <span className={styles.gems}>
-                <img src={gemIcon} width={16} height={16} alt="" />
+                <span className={styles.gemIcon} aria-hidden />
                 <span>{chest.gems}</span>
                 <span className="visually-hidden"> {l10n.hcListGems}</span>
               </span>
               <span className={styles.chestIcon}>
-                <img src={chestIcon} width={28} height={28} alt="" />
+                <span className={styles.chestPicture} aria-hidden />
               </span>
               <span className={styles.threshold} data-testid="hc-chest-threshold">
                 {formatChestThreshold(chest.points)}
@@ -102,7 +105,10 @@ export const HCListItem = memo(function HCListItem({ event, startTime, anchor = 
           </button>
         ) : null}
         <div className={styles.speedup} data-testid="hc-event-speedup">
-          <img src={assetUrl(hcSpeedupIconAsset(challenge.speedupType))} width={18} height={18} alt="" />
+          <span
+            className={`${styles.speedupIcon} ${speedupIcons[challenge.speedupType] ?? ''}`}
+            aria-hidden
+          />
           <span>{getSpeedUpTypeLabel(l10n, challenge.speedupType)}</span>
         </div>
       </div>
