@@ -168,10 +168,10 @@ const closingCleanupMs = 4 * closingMs;
  */
 function useClosingScreens(entries: readonly StackEntry[]) {
   const previous = useRef(entries);
-  const [closing, setClosing] = useState<readonly StackEntry[]>([]);
+  const [closing, setClosing] = useState<readonly ClosingScreen[]>([]);
   const remove = useCallback((gone: readonly StackEntry[]) => {
     setClosing((current) => {
-      const left = current.filter((entry) => !gone.includes(entry));
+      const left = current.filter(({ entry }) => !gone.includes(entry));
       return left.length === current.length ? current : left;
     });
   }, []);
@@ -183,10 +183,41 @@ function useClosingScreens(entries: readonly StackEntry[]) {
     const kept = new Set(entries.map((entry) => entry.key));
     const gone = before.filter((entry, index) => index > 0 && !kept.has(entry.key));
     if (gone.length === 0) return;
-    setClosing((current) => [...current, ...gone]);
+    const since = performance.now();
+    setClosing((current) => [...current, ...gone.map((entry) => ({ entry, since }))]);
     window.setTimeout(() => remove(gone), closingCleanupMs);
   }, [entries, remove]);
   return { closing, remove };
+}
+
+interface ClosingScreen {
+  readonly entry: StackEntry;
+  /** When it was popped, on the page's clock. */
+  readonly since: number;
+}
+
+/**
+ * A popped screen's cover. Its animation's clock is set to the pop itself: left to itself it
+ * would start only when the page first styles the cover, which a busy main thread can put off
+ * until after a tap that came long after the cover's time.
+ */
+function ClosingCover({ closing, onEnd }: { closing: ClosingScreen; onEnd: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    for (const animation of ref.current?.getAnimations?.() ?? []) animation.startTime = closing.since;
+  }, [closing.since]);
+  return (
+    <div
+      ref={ref}
+      className={styles.closing}
+      data-closing-route={closing.entry.route.name}
+      aria-hidden
+      onAnimationEnd={onEnd}
+      onClickCapture={swallow}
+      onPointerDownCapture={swallow}
+      onPointerUpCapture={swallow}
+    />
+  );
 }
 
 /**
@@ -261,16 +292,11 @@ export function AppRouterView({ router, overlays }: { router: AppRouter; overlay
             </ScreenIndexContext.Provider>
           </div>
         ))}
-        {closing.map((entry) => (
-          <div
-            key={`closing-${entry.key}`}
-            className={styles.closing}
-            data-closing-route={entry.route.name}
-            aria-hidden
-            onAnimationEnd={() => remove([entry])}
-            onClickCapture={swallow}
-            onPointerDownCapture={swallow}
-            onPointerUpCapture={swallow}
+        {closing.map((screen) => (
+          <ClosingCover
+            key={`closing-${screen.entry.key}`}
+            closing={screen}
+            onEnd={() => remove([screen.entry])}
           />
         ))}
       </main>

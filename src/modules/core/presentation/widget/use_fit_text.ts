@@ -22,13 +22,15 @@ export function useFitText<T extends HTMLElement>(text: string): RefObject<T | n
         `${Math.floor((size * width * 10) / element.scrollWidth) / 10}px`,
       );
     };
-    fit();
-    // Refits wait for the next frame: resizing inside the observer's callback would loop it.
+    // Fits wait for the next frame, still before it is painted: the first, so that a screen's
+    // labels are measured in the one layout the frame makes anyway, with everything that
+    // mounted meanwhile; refits, because resizing inside the observer's callback would loop it.
     let frame = 0;
     const refit = () => {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(fit);
     };
+    refit();
     const box = element.parentElement ?? element;
     let boxWidth = box.clientWidth;
     const observer = new ResizeObserver(() => {

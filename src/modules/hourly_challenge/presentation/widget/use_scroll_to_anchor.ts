@@ -33,9 +33,12 @@ export function useScrollToAnchor(
       const end = box.scrollHeight - box.clientHeight;
       box.scrollTop = Math.max(0, Math.min(offset, end));
     };
-    run();
-    if (!first) return;
-
+    if (!first) {
+      run();
+      return;
+    }
+    // The observer's first call (before the frame is painted, once it is laid out) places the
+    // list: no layout of its own while the screen is still being built.
     const observer = new ResizeObserver(run);
     observer.observe(box);
     for (const child of Array.from(box.children)) observer.observe(child);
