@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { execFileSync } from 'node:child_process';
@@ -132,24 +132,43 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
- * Nearly all of the page's own first-screen code runs as the page starts, so the engine is told
- * to compile all of it eagerly, while the file streams in, instead of function by function on
- * the main thread as each is first called. Not React, most of which a start never calls: its
- * code would only make the compiled cache bigger to write. The hint only counts as the file's
- * very first line.
+ * Code that runs as soon as it arrives is compiled eagerly, while the file streams in, instead of
+ * function by function on the main thread as each is first called: the page's own first-screen
+ * chunk, and the day page's chunks, which arrive at idle ahead of the tap that opens them. Not
+ * React, most of which a start never calls: its code would only make the compiled cache bigger to
+ * write. The hint only counts as the file's very first line.
  */
-function eagerFirstScreen(): Plugin {
+function eagerCompile(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
+  const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+  const dayPage = [
+    src('modules/hourly_challenge/presentation/page/hourly_challenge_day_page.tsx'),
+    src('di/registrations/hc_day_page_registrations.ts'),
+    src('di/registrations/notification_registrations.ts'),
+  ];
+  const firstScreen = new Set(['app', 'react', 'boot', 'rolldown-runtime']);
   return {
-    name: 'orvanel-eager-first-screen',
+    name: 'orvanel-eager-compile',
     apply: 'build',
     enforce: 'post',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk' && output.name === 'app') output.code = hint + output.code;
+        const chunks = Object.values(bundle).filter(
+          (output): output is Rollup.OutputChunk => output.type === 'chunk',
+        );
+        const eager = new Set(chunks.filter((chunk) => chunk.name === 'app'));
+        const queue = chunks.filter((chunk) => chunk.moduleIds.some((id) => dayPage.includes(id)));
+        while (queue.length > 0) {
+          const chunk = queue.pop()!;
+          if (eager.has(chunk) || firstScreen.has(chunk.name)) continue;
+          eager.add(chunk);
+          for (const name of chunk.imports) {
+            const next = bundle[name];
+            if (next?.type === 'chunk') queue.push(next);
+          }
         }
+        for (const chunk of eager) chunk.code = hint + chunk.code;
       },
     },
   };
@@ -194,7 +213,7 @@ function firstScreenGroups() {
         plan(graph).booted.has(id) || id.includes('rolldown/runtime') ? 'boot' : null,
       priority: 3,
     },
-    // React on its own: compiled function by function as the page uses it (see eagerFirstScreen).
+    // React on its own: compiled function by function as the page uses it (see eagerCompile).
     {
       name: (id: string, graph: ModuleGraph) =>
         plan(graph).paged.has(id) && /node_modules\/(react|react-dom|scheduler)\//.test(id) ? 'react' : null,
@@ -213,7 +232,7 @@ export default defineConfig({
     react(),
     seedDatabase(),
     contentSecurityPolicy(),
-    eagerFirstScreen(),
+    eagerCompile(),
     localConnectivityAnswer(),
     VitePWA({
       // A new build waits until the player chooses to reload.
