@@ -133,6 +133,8 @@ export function openDatabaseAhead(
 ): Promise<void> {
   return new Promise((requested) => {
     if (openedAhead) return requested();
+    // The engine loads while the lock is still being asked for (or waited for).
+    prewarmDatabaseWorker(startWorker);
     const opening = openBrowserDatabase(fileName, startWorker, { seed, migrate: true, requested });
     // Reported by whoever takes it.
     opening.catch(() => undefined).finally(requested);
