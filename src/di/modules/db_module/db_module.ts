@@ -57,18 +57,18 @@ export class DbModule {
   ): Promise<SqliteConnection> {
     const connection = await opener(DbModule.databaseName);
     try {
-      const plain = !options.migrations && !options.onStep && options.targetVersion === undefined;
-      if (connection.migrated && plain) {
+      // The product's own chain, unwatched (else the caller brings its steps or watches them).
+      const productChain = !options.migrations && !options.onStep;
+      if (connection.migrated && productChain && options.targetVersion === undefined) {
         // The opener ran the whole chain already: the file needed no look before an upgrade.
         DbModule.lastReport = connection.migrated;
       } else {
         if (beforeUpgrade) await runBeforeUpgrade(connection, options, beforeUpgrade);
-        // A connection that can run the product's chain beside its engine does so, unless the
-        // caller brings its own steps or wants to watch them.
-        const inEngine = connection.migrateInEngine && !options.migrations && !options.onStep;
-        DbModule.lastReport = inEngine
-          ? await connection.migrateInEngine!(options.targetVersion)
-          : await DbModule.migrate(connection, options);
+        // A connection that can run the product's chain beside its engine does so.
+        DbModule.lastReport =
+          connection.migrateInEngine && productChain
+            ? await connection.migrateInEngine!(options.targetVersion)
+            : await DbModule.migrate(connection, options);
       }
     } catch (error) {
       await connection.close().catch(() => undefined);
