@@ -102,10 +102,13 @@ async function open(
   migrate: boolean,
 ): Promise<OpenTimings> {
   if (executor) throw new Error('The database is already open');
+  // A page that is closing may still hold the pool's files for a moment. The request comes with
+  // the lock, so the files are looked at while the engine may still be loading.
+  const free = waitForFreePool();
+  free.catch(() => undefined);
   const sqlite3 = await engine;
   const initialised = performance.now();
-  // A page that is closing may still hold the pool's files for a moment.
-  if (!(await waitForFreePool())) throw new DatabaseBusyError();
+  if (!(await free)) throw new DatabaseBusyError();
   // Never the library's clean-up of a failed install, which removes the pool's files.
   pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool', preserveOnInitFailure: true });
   openName = `/${fileName}`;
