@@ -32,11 +32,15 @@ export function useFitText<T extends HTMLElement>(text: string): RefObject<T | n
     };
     refit();
     const box = element.parentElement ?? element;
-    let boxWidth = box.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (box.clientWidth === boxWidth) return;
-      boxWidth = box.clientWidth;
-      refit();
+    // The box's width comes from the observer, which reports it once laid out: reading it here
+    // would lay out the whole screen in the middle of its commit.
+    let boxWidth: number | undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      const width = entry?.contentRect.width;
+      if (width === undefined || width === boxWidth) return;
+      const first = boxWidth === undefined;
+      boxWidth = width;
+      if (!first) refit();
     });
     observer.observe(box);
     void document.fonts?.ready.then(refit);
