@@ -179,8 +179,9 @@ type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]
 /**
  * The first screen's code in few files. The boot module's own imports (the database worker's
  * start, the plugin warm-up, the bundler's helpers) go in one small chunk that loads before
- * anything else; the page code (src/main.tsx) and everything it imports statically go in two
- * chunks that lazy screens import from: React, and the rest.
+ * anything else; what the page code (src/main.tsx) imports statically goes in two chunks that
+ * lazy screens import from: React, and the rest. The entry's own one line (the call that starts
+ * the app) stays in a chunk of its own, so those two chunks do nothing when loaded.
  */
 function firstScreenGroups() {
   const main = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
@@ -204,7 +205,7 @@ function firstScreenGroups() {
     booted.delete(boot);
     booted.delete(main);
     const inBoot = booted;
-    paged = new Set([...closure(main, graph)].filter((id) => !inBoot.has(id)));
+    paged = new Set([...closure(main, graph)].filter((id) => id !== main && !inBoot.has(id)));
     return { booted, paged };
   };
   return [

@@ -12,6 +12,7 @@ import { timeFormatSteps } from '@/extensions/date_time_extensions';
 import { whenIdle, whenIdleInTurn } from '@/modules/core/presentation/lazy_screen';
 import { loadMoreIcons } from '@/modules/core/presentation/widget/icon_set';
 import { Logger } from '@/helpers/logger';
+import { warmScriptCache } from '@/platform/script_cache';
 
 const log = new Logger('StartApplication');
 
@@ -40,7 +41,8 @@ export function runOnceStarted(): void {
 
   // The first time format costs the locale's data: paid at idle, a step at a time, not on the
   // first day page.
-  whenIdleInTurn(timeFormatSteps());
+  // Then, once per build, the code the next start needs is compiled for it.
+  whenIdleInTurn([...timeFormatSteps(), () => warmScriptCache()]);
   whenIdle(() => void loadMoreIcons().catch(() => undefined));
 
   // The offline copy of the app; registers once the page has loaded.
