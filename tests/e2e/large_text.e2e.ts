@@ -75,6 +75,38 @@ test('the hourly challenge screens survive 200 % text in Russian', async ({ page
   // Whole and in view: checked for every language below.
 });
 
+test('the bottom bar refits its labels when the web font arrives after them', async ({ page }) => {
+  let release = () => undefined as void;
+  const fontHeld = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/roboto-[^/]*\.woff2$/, async (route) => {
+    await fontHeld;
+    await route.continue();
+  });
+  const labelSizes = () =>
+    page
+      .locator('[role="tab"] > span:last-child')
+      .evaluateAll((labels) => labels.map((label) => getComputedStyle(label).fontSize));
+  const fontsSettled = () =>
+    page.evaluate(async () => {
+      await document.fonts.ready;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    });
+  await openApp(page);
+  await expect(page.getByRole('tab')).toHaveCount(4);
+  const withFallback = await labelSizes();
+  release();
+  await expect.poll(() => page.evaluate(() => document.fonts.check('500 1rem Roboto', 'Я'))).toBe(true);
+  await fontsSettled();
+  const afterArrival = await labelSizes();
+  // The font now comes from the cache, there before the labels are first fitted.
+  await page.reload();
+  await expect(page.getByRole('tab')).toHaveCount(4);
+  await fontsSettled();
+  const fitted = await labelSizes();
+  expect(withFallback).not.toEqual(fitted);
+  expect(afterArrival).toEqual(fitted);
+});
+
 test('"When does it count?" shows the first hours below the Sunday notice at 200 % text', async ({
   page,
 }) => {

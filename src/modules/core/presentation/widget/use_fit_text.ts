@@ -43,10 +43,14 @@ export function useFitText<T extends HTMLElement>(text: string): RefObject<T | n
       if (!first) refit();
     });
     observer.observe(box);
-    void document.fonts?.ready.then(refit);
+    // A font that arrives later changes the text's width, not the box's. Its load event, not
+    // `document.fonts.ready`, whose getter lays the page out there and then.
+    const fonts = document.fonts as FontFaceSet | undefined;
+    fonts?.addEventListener('loadingdone', refit);
     return () => {
       cancelAnimationFrame(frame);
       observer.disconnect();
+      fonts?.removeEventListener('loadingdone', refit);
     };
   }, [text]);
   return ref;
