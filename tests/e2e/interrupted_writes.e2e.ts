@@ -9,8 +9,9 @@ import { chromium, expect, test, type BrowserContext, type Page } from '@playwri
 import { findChromium } from '../../scripts/find_chromium';
 import { execute, query, type Row } from './support/database';
 
-// Each run launches the browser twice; the cut points are spread over the measured write window.
-const cutPoints = 12;
+// Each run launches the browser twice; the cut points are spread over the measured write window
+// (CUT_POINTS asks for more of them, to hunt a rare fault).
+const cutPoints = Number(process.env.CUT_POINTS ?? 12);
 test.describe.configure({ timeout: 240_000 });
 
 type Outcome = 'old' | 'new' | 'other';
@@ -24,6 +25,8 @@ interface Tally {
   window: string;
   notes: string[];
 }
+
+const errorsOf = new WeakMap<Page, string[]>();
 
 async function launch(profile: string, baseURL: string): Promise<{ context: BrowserContext; page: Page }> {
   const context = await chromium.launchPersistentContext(profile, {
@@ -62,6 +65,10 @@ async function launch(profile: string, baseURL: string): Promise<{ context: Brow
     route.fulfill({ status: 200, contentType: 'text/plain', body: 'ok' }),
   );
   const page = context.pages()[0] ?? (await context.newPage());
+  // A failed start says why only in its report on the console; the note carries it.
+  page.on('console', (message) => {
+    if (message.type() === 'error') errorsOf.set(page, [...(errorsOf.get(page) ?? []), message.text()]);
+  });
   return { context, page };
 }
 
@@ -225,7 +232,7 @@ async function judgeReady(page: Page, expected: { old: string; new: string }): P
   const started = await startUp(page);
   if (started !== 'ready') {
     const cause = await page.getByTestId('startup-failure').getAttribute('data-cause');
-    return ['other', `start ${started} (${cause})`];
+    return ['other', `start ${started} (${cause}): ${(errorsOf.get(page) ?? []).join(' | ')}`];
   }
   const check = await quickCheck(page);
   if (JSON.stringify(check) !== JSON.stringify([{ quick_check: 'ok' }])) {
@@ -432,6 +439,35 @@ test('a transaction left open when the page closes, its pages already in the fil
     expect(await fingerprint(page)).toBe(before);
     await context.close();
   } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test('a first start closed while the pool made its files starts, and writes, the next time', async ({
+  baseURL,
+}) => {
+  const profile = mkdtempSync(join(tmpdir(), 'orvanel-cut-'));
+  const { context, page } = await launch(profile, baseURL!);
+  try {
+    // What such a close leaves: the pool's folder holding the first of its files, still empty.
+    await page.route('**/blank', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }),
+    );
+    await page.goto('/blank');
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const pool = await root.getDirectoryHandle('.opfs-sahpool', { create: true });
+      const files = await pool.getDirectoryHandle('.opaque', { create: true });
+      await files.getFileHandle('kL2mQ9xZ4bWc7yRt', { create: true });
+    });
+    await page.goto('/');
+    expect(await startUp(page)).toBe('ready');
+    await writeOldData(page);
+    await page.reload();
+    expect(await startUp(page)).toBe('ready');
+    expect(await query(page, 'SELECT id FROM hc_notification ORDER BY id')).toEqual([{ id: 41 }, { id: 42 }]);
+  } finally {
+    await context.close();
     rmSync(profile, { recursive: true, force: true });
   }
 });

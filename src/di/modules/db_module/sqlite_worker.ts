@@ -20,6 +20,8 @@ import type {
 } from '@/platform/sqlite/sqlite_worker_protocol';
 
 let executor: SqliteExecutor | undefined;
+/** Files the pool keeps: the data file, its journal, and room for the engine's temporary files. */
+const poolCapacity = 6;
 let pool: Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>> | undefined;
 let openName: string | undefined;
 
@@ -110,7 +112,14 @@ async function open(
   const initialised = performance.now();
   if (!(await free)) throw new DatabaseBusyError();
   // Never the library's clean-up of a failed install, which removes the pool's files.
-  pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool', preserveOnInitFailure: true });
+  pool = await sqlite3.installOpfsSAHPoolVfs({
+    name: 'opfs-sahpool',
+    initialCapacity: poolCapacity,
+    preserveOnInitFailure: true,
+  });
+  // The library makes its files only when the pool has none, so a first start closed while they
+  // were being made would leave too few for the file and its journal on every start after.
+  await pool.reserveMinimumCapacity(poolCapacity);
   openName = `/${fileName}`;
   if (keepCopyFirst) await keepCopy(pool, openName);
   const seeded =
