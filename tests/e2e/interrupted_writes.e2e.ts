@@ -300,41 +300,46 @@ test('a restore of 5,000 reminders cut off at any moment leaves all the old data
   expect(tally.old + tally.new).toBe(cutPoints);
 });
 
-test('a first start whose migration chain is cut off starts normally with the whole chain', async ({
-  baseURL,
-}) => {
-  // The chain runs when the build's seed file cannot be had.
-  const withoutSeed = async (page: Page) => {
-    await page.route(/orvanel-seed-[^/]*\.db$/, (route) => route.abort());
-  };
-  const tally = await interrupt(baseURL!, {
-    prepare: withoutSeed,
-    // Before the first start there is no data at all.
-    oldState: async () => 'empty',
-    async start(page) {
-      await page.goto('/', { waitUntil: 'commit' });
-      await startUp(page);
-    },
-    afterReopen: withoutSeed,
-    async judge(page, expected) {
-      // Whole either way: the start after the cut ran the full chain (nothing had been kept) or
-      // none of it (all of it had been kept).
-      const [outcome, note] = await judgeReady(page, expected);
-      if (outcome === 'other') return [outcome, note];
-      const ran = await page.evaluate(
-        () =>
-          (globalThis as { __orvanelDatabase?: { report: { fromVersion: number } } }).__orvanelDatabase
-            ?.report,
-      );
-      if (ran?.fromVersion === 0) return ['old'];
-      if (ran?.fromVersion === 26) return ['new'];
-      return ['other', `opened at version ${ran?.fromVersion}`];
-    },
+// A new install writes the build's seed file; when the seed cannot be had, it runs the chain.
+for (const seed of ['imported', 'refused'] as const) {
+  test(`a first start cut off while it writes its file (seed ${seed}) starts normally with the whole file`, async ({
+    baseURL,
+  }) => {
+    const withSeed = async (page: Page) => {
+      if (seed === 'refused') await page.route(/orvanel-seed-[^/]*\.db$/, (route) => route.abort());
+    };
+    const tally = await interrupt(baseURL!, {
+      prepare: withSeed,
+      // Before the first start there is no data at all.
+      oldState: async () => 'empty',
+      async start(page) {
+        await page.goto('/', { waitUntil: 'commit' });
+        await startUp(page);
+      },
+      afterReopen: withSeed,
+      async judge(page, expected) {
+        // Whole either way: the start after the cut wrote the whole file again (nothing had been
+        // kept) or nothing (all of it had been kept).
+        const [outcome, note] = await judgeReady(page, expected);
+        if (outcome === 'other') return [outcome, note];
+        const opened = await page.evaluate(() => {
+          const database = (
+            globalThis as {
+              __orvanelDatabase?: { report: { fromVersion: number }; openTimings?: { seeded?: boolean } };
+            }
+          ).__orvanelDatabase;
+          return { fromVersion: database?.report.fromVersion, seeded: database?.openTimings?.seeded };
+        });
+        if (opened.seeded || opened.fromVersion === 0) return ['old'];
+        if (opened.fromVersion === 26) return ['new'];
+        return ['other', `opened at version ${opened.fromVersion}`];
+      },
+    });
+    report(`first start (seed ${seed})`, tally);
+    expect(tally.notes).toEqual([]);
+    expect(tally.old + tally.new).toBe(cutPoints);
   });
-  report('first start (chain)', tally);
-  expect(tally.notes).toEqual([]);
-  expect(tally.old + tally.new).toBe(cutPoints);
-});
+}
 
 /** Damages the root page of a game-data table, so the next start refuses the file. */
 async function damageGameData(page: Page): Promise<void> {
