@@ -212,15 +212,21 @@ function firstScreenGroups() {
     {
       name: (id: string, graph: ModuleGraph) =>
         plan(graph).booted.has(id) || id.includes('rolldown/runtime') ? 'boot' : null,
+      debugName: 'boot',
       priority: 3,
     },
     // React on its own: compiled function by function as the page uses it (see eagerCompile).
     {
       name: (id: string, graph: ModuleGraph) =>
         plan(graph).paged.has(id) && /node_modules\/(react|react-dom|scheduler)\//.test(id) ? 'react' : null,
+      debugName: 'react',
       priority: 2,
     },
-    { name: (id: string, graph: ModuleGraph) => (plan(graph).paged.has(id) ? 'app' : null), priority: 1 },
+    {
+      name: (id: string, graph: ModuleGraph) => (plan(graph).paged.has(id) ? 'app' : null),
+      debugName: 'app',
+      priority: 1,
+    },
   ];
 }
 
