@@ -21,16 +21,19 @@ async function poolFilesFree(path: readonly string[] = poolFilesDirectory): Prom
     if ((error as Error).name === 'NotFoundError') return true;
     throw error;
   }
+  const files: FileSystemFileHandle[] = [];
   for await (const handle of (directory as IterableDirectory).values()) {
-    if (handle.kind !== 'file') continue;
-    try {
-      const access = await (handle as FileSystemFileHandle).createSyncAccessHandle();
-      access.close();
-    } catch (error) {
-      const name = (error as Error).name;
-      if (heldElsewhere.has(name)) return false;
-      if (name !== 'NotFoundError') throw error;
-    }
+    if (handle.kind === 'file') files.push(handle as FileSystemFileHandle);
+  }
+  // All at once: each open is a round trip to the browser, and this runs on every start.
+  const opened = await Promise.allSettled(
+    files.map(async (file) => (await file.createSyncAccessHandle()).close()),
+  );
+  for (const result of opened) {
+    if (result.status === 'fulfilled') continue;
+    const name = (result.reason as Error).name;
+    if (heldElsewhere.has(name)) return false;
+    if (name !== 'NotFoundError') throw result.reason;
   }
   return true;
 }
