@@ -1,7 +1,6 @@
 // The OPFS pool keeps the database in files that one worker at a time may hold. A page that is
-// closing lets go of them a moment after its lock, so the next worker checks that every file can
-// be opened before it installs the pool: a pool install that fails part-way removes the pool's
-// directory (the library's own clean-up), which must never meet files another worker still holds.
+// closing lets go of them a moment after its lock, so the next worker waits until every file can
+// be opened before it installs the pool, rather than fail the start on a file still held.
 
 /** Where the "opfs-sahpool" VFS keeps its files, as the library names them. */
 const poolFilesDirectory = ['.opfs-sahpool', '.opaque'] as const;
