@@ -187,6 +187,23 @@ test('a second page says the app is already open while the first keeps the datab
   ]);
 });
 
+test('a worker that fails to load while a closing page still holds the database ends in the failure screen', async ({
+  page,
+  context,
+}) => {
+  await context.route(/sqlite_worker[^/]*\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
+  // A page that holds the lock and no longer answers is one that is closing.
+  const closing = await context.newPage();
+  await closing.goto('/connectivity-check.txt');
+  await closing.evaluate(() => {
+    void navigator.locks.request('orvanel-db', () => new Promise((resolve) => setTimeout(resolve, 1500)));
+  });
+
+  await page.goto('/');
+  expect(await startUp(page)).toBe('failed');
+  await expect(page.getByRole('heading', { name: 'Orvanel could not start' })).toBeVisible();
+});
+
 test('an older file is upgraded by the page, which keeps a snapshot of it first', async ({ page }) => {
   await page.goto('/');
   expect(await startUp(page)).toBe('ready');

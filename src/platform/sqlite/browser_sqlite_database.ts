@@ -18,6 +18,8 @@ const databaseLockName = 'orvanel-db';
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 
+const workerFailure = (event: ErrorEvent) => new Error(event.message || 'The database worker failed');
+
 export class BrowserSqliteDatabase extends SqliteConnection {
   private nextId = 1;
   private readonly pending = new Map<
@@ -25,10 +27,17 @@ export class BrowserSqliteDatabase extends SqliteConnection {
     { resolve: (r: WorkerResult) => void; reject: (e: Error) => void }
   >();
 
-  constructor(private readonly worker: Worker) {
+  /**
+   * `failedBefore`: the worker failed (its script did not load or run) before this connection
+   * listened, so every request fails at once instead of waiting for an answer that never comes.
+   */
+  constructor(
+    private readonly worker: Worker,
+    private readonly failedBefore?: Error,
+  ) {
     super();
     worker.onmessage = (event: MessageEvent<WorkerResponse>) => this.settle(event.data);
-    worker.onerror = (event) => this.failAll(new Error(event.message || 'The database worker failed'));
+    worker.onerror = (event) => this.failAll(workerFailure(event));
   }
 
   async query<T extends object = SqlRow>(sql: string, params?: readonly SqlValue[]): Promise<T[]> {
@@ -78,6 +87,7 @@ export class BrowserSqliteDatabase extends SqliteConnection {
   }
 
   private send(request: DistributiveOmit<WorkerRequest, 'id'>): Promise<WorkerResult> {
+    if (this.failedBefore) return Promise.reject(this.failedBefore);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
@@ -104,7 +114,13 @@ export class BrowserSqliteDatabase extends SqliteConnection {
   }
 }
 
-let startedWorker: Worker | undefined;
+/** A worker started ahead, and its failure if it failed before a connection listened to it. */
+interface StartedWorker {
+  readonly worker: Worker;
+  failure?: Error;
+}
+
+let startedWorker: StartedWorker | undefined;
 /** The lock is held for the page's life once taken: a second open in the same page (a repair after
  * a failed start) must not wait for it. */
 let ownsLock = false;
@@ -114,7 +130,12 @@ let ownsLock = false;
  * while the page's own code is still arriving. Touches no file.
  */
 export function prewarmDatabaseWorker(startWorker: () => Worker): void {
-  startedWorker ??= startWorker();
+  if (startedWorker) return;
+  const started: StartedWorker = { worker: startWorker() };
+  // Until the lock comes, which may take a closing page's while, nothing else listens: a script
+  // that fails to load meanwhile would leave the open waiting for ever.
+  started.worker.addEventListener('error', (event) => (started.failure ??= workerFailure(event)));
+  startedWorker = started;
 }
 
 let openedAhead: { fileName: string; opening: Promise<BrowserSqliteDatabase> } | undefined;
@@ -170,12 +191,12 @@ export async function openBrowserDatabase(
   const prewarmed = startedWorker;
   startedWorker = undefined;
   if (!ownsLock && !(await acquireOwnerLock(databaseLockName, undefined, requested))) {
-    prewarmed?.terminate();
+    prewarmed?.worker.terminate();
     throw new AlreadyOpenError();
   }
   ownsLock = true;
-  const worker = prewarmed ?? startWorker();
-  const database = new BrowserSqliteDatabase(worker);
+  const worker = prewarmed?.worker ?? startWorker();
+  const database = new BrowserSqliteDatabase(worker, prewarmed?.failure);
   const opened = database.open(fileName, seed, keepCopy, migrate);
   requested?.();
   try {
